@@ -1,0 +1,22 @@
+// The build settings the bundler inlines (see build/settings.ts).
+export interface BuildSettings {
+  MAIN_API_URL: string;
+  MAIN_API_KEY: string;
+  CONNECTION_URL: string;
+  LEGACY_API_URL: string;
+  IMAGE_HOST: string;
+  WEBSITE_URL: string;
+  TERMS_URL: string;
+  PRIVACY_URL: string;
+  VOICE_PAGE_URL: string;
+  WA_GUIDE_URL: string;
+  APPLICATION_ID: string;
+  APP_NAME: string;
+  APP_VERSION: string;
+  ATTRIBUTION_KEY: string;
+  ATTRIBUTION_SECRET: string;
+  GOOGLE_CLIENT_ID: string;
+  FACEBOOK_APP_ID: string;
+  DEV_HOOKS: string;
+  DEVSERVER_URL: string;
+}

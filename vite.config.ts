@@ -1,0 +1,47 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+import { settingsFromEnv } from './build/settings';
+import { fontsPlugin } from './build/fonts';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+const settings = settingsFromEnv();
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig(({ mode }) => ({
+  root: path.join(root, 'web'),
+  publicDir: false,
+  plugins: [react(), fontsPlugin(root)],
+  define: {
+    __BUILD_SETTINGS__: JSON.stringify(mode === 'test' ? { ...settings, DEV_HOOKS: '1' } : settings),
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  },
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^react-native-sse$/, replacement: path.join(root, 'node_modules/react-native-sse/src/EventSource.js') },
+      { find: /^@\//, replacement: path.join(root, 'src') + '/' },
+      { find: /^@img\//, replacement: path.join(root, 'img') + '/' },
+    ],
+    extensions,
+    mainFields: ['module', 'browser', 'main'],
+  },
+  optimizeDeps: {
+    esbuildOptions: { resolveExtensions: extensions },
+  },
+  build: {
+    outDir: process.env.PLENKO_OUT_DIR ? path.resolve(process.env.PLENKO_OUT_DIR) : path.join(root, 'dist'),
+    emptyOutDir: true,
+    sourcemap: false,
+  },
+  server: { port: 5173 },
+  test: {
+    root,
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'build/**/*.test.ts'],
+    setupFiles: [path.join(root, 'src/test/setup.ts')],
+    server: { deps: { inline: [/react-native/, /@react-navigation/, /@testing-library/] } },
+    testTimeout: 15000,
+  },
+}));
