@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
-import { settingsFromEnv } from './build/settings';
-import { fontsPlugin } from './build/fonts';
+import { settingsFromEnv } from './build/settings.ts';
+import { fontsPlugin } from './build/fonts.ts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const settings = settingsFromEnv();
@@ -13,7 +13,11 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   plugins: [react(), fontsPlugin(root)],
   define: {
-    __BUILD_SETTINGS__: JSON.stringify(mode === 'test' ? { ...settings, DEV_HOOKS: '1' } : settings),
+    // Tests point the app at a stand-in they start themselves (src/test/standIn.ts).
+    __BUILD_SETTINGS__:
+      mode === 'test'
+        ? `(globalThis.__PLENKO_TEST_SETTINGS__ ?? ${JSON.stringify({ ...settings, DEV_HOOKS: '1' })})`
+        : JSON.stringify(settings),
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },
@@ -27,9 +31,6 @@ export default defineConfig(({ mode }) => ({
     extensions,
     mainFields: ['module', 'browser', 'main'],
   },
-  optimizeDeps: {
-    esbuildOptions: { resolveExtensions: extensions },
-  },
   build: {
     outDir: process.env.PLENKO_OUT_DIR ? path.resolve(process.env.PLENKO_OUT_DIR) : path.join(root, 'dist'),
     emptyOutDir: true,
@@ -38,6 +39,7 @@ export default defineConfig(({ mode }) => ({
   server: { port: 5173 },
   test: {
     root,
+    globals: true,
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: [path.join(root, 'src/test/setup.ts')],

@@ -1,4 +1,7 @@
 import '@testing-library/jest-dom/vitest';
+import { afterAll } from 'vitest';
+import { startDevServer } from '../../devserver/server';
+import { settingsFromEnv } from '../../build/settings';
 
 // jsdom has no ResizeObserver; the navigators use it for layout.
 class ResizeObserverStub {
@@ -8,3 +11,13 @@ class ResizeObserverStub {
 }
 const g = globalThis as any;
 if (!g.ResizeObserver) g.ResizeObserver = ResizeObserverStub;
+
+// Every test file gets a private stand-in, and the app's build settings point at it.
+const apiKey = settingsFromEnv({}).MAIN_API_KEY;
+const standIn = await startDevServer({ port: 0, apiKey, quiet: true });
+g.__PLENKO_STAND_IN__ = standIn;
+g.__PLENKO_TEST_SETTINGS__ = settingsFromEnv({ DEVSERVER_URL: standIn.url });
+// Depending on the environment the test runner either inlines the build settings
+// or keeps them as a global; both forms read the stand-in's settings.
+g.__BUILD_SETTINGS__ = g.__PLENKO_TEST_SETTINGS__;
+afterAll(() => standIn.close());

@@ -1,0 +1,112 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export interface DevRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  rawQuery: string;
+  headers: Array<[string, string]>;
+  header(name: string): string | undefined;
+  bodyText: string;
+  bodyBytes: Buffer;
+  json<T = any>(): T | undefined;
+  params: Record<string, string>;
+  raw: IncomingMessage;
+  /** The signed-in user, when the request carried a valid session token. */
+  userId?: number;
+}
+
+export type Handler = (req: DevRequest, res: ServerResponse) => void | Promise<void>;
+
+export function headerPairs(raw: IncomingMessage): Array<[string, string]> {
+  const pairs: Array<[string, string]> = [];
+  for (let i = 0; i + 1 < raw.rawHeaders.length; i += 2) pairs.push([raw.rawHeaders[i], raw.rawHeaders[i + 1]]);
+  return pairs;
+}
+
+export function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  const text = JSON.stringify(value);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+export function sendText(res: ServerResponse, status: number, text: string, type = 'text/plain; charset=utf-8'): void {
+  res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(text) });
+  res.end(text);
+}
+
+/** The main API's answer envelope. */
+export function envelope(body: unknown = {}, code = '0000', message = 'success', status = 'success') {
+  return { header: { status, code, message }, body };
+}
+
+export function ok(res: ServerResponse, body: unknown = {}): void {
+  sendJson(res, 200, envelope(body));
+}
+
+export function refuse(
+  res: ServerResponse,
+  httpStatus: number,
+  code: string,
+  message: string,
+  body: unknown = {},
+): void {
+  sendJson(res, httpStatus, envelope(body, code, message, 'fail'));
+}
+
+interface Route {
+  method: string;
+  parts: string[];
+  literals: number;
+  handler: Handler;
+  name?: string;
+  sendsToken: boolean;
+}
+
+/** Path-pattern router; literal segments win over parameters ("/trending" before "/:id"). */
+export class Router {
+  private routes: Route[] = [];
+
+  add(method: string, pattern: string, handler: Handler, opts: { name?: string; sendsToken?: boolean } = {}): void {
+    const parts = pattern.split('/').filter(Boolean);
+    const literals = parts.filter((p) => !p.startsWith(':')).length;
+    this.routes.push({ method, parts, literals, handler, name: opts.name, sendsToken: opts.sendsToken ?? false });
+    this.routes.sort((a, b) => b.literals - a.literals);
+  }
+
+  /** Replaces the handler of an existing route (the table's placeholder) or adds it. */
+  set(method: string, pattern: string, handler: Handler): void {
+    const parts = pattern.split('/').filter(Boolean);
+    const found = this.routes.find((r) => r.method === method && r.parts.join('/') === parts.join('/'));
+    if (found) found.handler = handler;
+    else this.add(method, pattern, handler);
+  }
+
+  match(method: string, path: string): { route: Route; params: Record<string, string> } | undefined {
+    const segs = path.split('/').filter(Boolean);
+    for (const route of this.routes) {
+      if (route.method !== method || route.parts.length !== segs.length) continue;
+      const params: Record<string, string> = {};
+      let hit = true;
+      for (let i = 0; i < segs.length; i++) {
+        const p = route.parts[i];
+        if (p.startsWith(':')) {
+          try {
+            params[p.slice(1)] = decodeURIComponent(segs[i]);
+          } catch {
+            hit = false;
+            break;
+          }
+        } else if (p !== segs[i]) {
+          hit = false;
+          break;
+        }
+      }
+      if (hit) return { route, params };
+    }
+    return undefined;
+  }
+}

@@ -1,0 +1,250 @@
+// The local stand-in for every server the app talks to, in one process:
+//   /main/...        the main API          /connection/...  live streams
+//   /legacy/...      the older server      /images/...      image host
+//   /site/...        web pages             /__dev/...       development hooks
+//   /...             the built web app (when a directory is given)
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import fs from 'node:fs';
+import path from 'node:path';
+import { Router, headerPairs, sendJson, sendText, refuse, envelope, type DevRequest } from './http';
+import { endpointTable } from './endpointTable';
+import { state, userForToken } from './state';
+import { logRequest, takeFault } from './devLog';
+import { openStream, closeAllStreams } from './sse';
+import { registerCommon } from './routes/common';
+import { registerDevApi } from './routes/dev';
+import { registerLegacy } from './routes/legacy';
+import { serveImage } from './images';
+import { serveSitePage } from './site';
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  /** Directory of the built web app to serve at "/". */
+  appDir?: string;
+  apiKey: string;
+  quiet?: boolean;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const ALLOWED_HEADERS = [
+  'accept',
+  'content-type',
+  'access-control-allow-origin',
+  'token',
+  'apikey',
+  'plenko_meta',
+  'x-requested-with',
+  'cache-control',
+  'last-event-id',
+].join(', ');
+
+function cors(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+  if (origin) res.setHeader('Access-Control-Allow-Credentials', 'true');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+function toDevRequest(raw: IncomingMessage, url: URL, prefix: string, bytes: Buffer): DevRequest {
+  const query: Record<string, string> = {};
+  for (const [k, v] of url.searchParams) query[k] = v;
+  const headers = headerPairs(raw);
+  const text = bytes.toString('utf8');
+  return {
+    method: raw.method ?? 'GET',
+    path: url.pathname.slice(prefix.length) || '/',
+    query,
+    rawQuery: raw.url?.includes('?') ? raw.url.slice(raw.url.indexOf('?') + 1) : '',
+    headers,
+    header: (name) => headers.find(([k]) => k.toLowerCase() === name.toLowerCase())?.[1],
+    bodyText: text,
+    bodyBytes: bytes,
+    json: () => {
+      try {
+        return text ? JSON.parse(text) : undefined;
+      } catch {
+        return undefined;
+      }
+    },
+    params: {},
+    raw,
+  };
+}
+
+/** Applies an injected fault; answers true when the request was handled by it. */
+async function applyFault(req: DevRequest, res: ServerResponse, server: string): Promise<boolean> {
+  const fault = takeFault(req.method, server === 'main' ? req.path : `/${server}${req.path}`);
+  if (!fault) return false;
+  switch (fault.kind) {
+    case 'delay':
+      await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
+      return false;
+    case 'drop':
+      req.raw.socket.destroy();
+      return true;
+    case 'html':
+      sendText(
+        res,
+        fault.status ?? 502,
+        '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>',
+        'text/html; charset=utf-8',
+      );
+      return true;
+    case 'badJson':
+      sendText(res, fault.status ?? 200, '{"header": {"status": "success", "code": "0000"', 'application/json');
+      return true;
+    case 'status':
+      if (fault.status === 204) {
+        res.writeHead(204);
+        res.end();
+      } else {
+        sendJson(res, fault.status ?? 500, fault.body ?? envelope({}, '5000', 'Internal Server Error', 'fail'));
+      }
+      return true;
+  }
+}
+
+export function buildMainRouter(): Router {
+  const router = new Router();
+  for (const [name, method, pattern, sendsToken] of endpointTable) {
+    router.add(method, pattern, (_req, res) => sendJson(res, 200, envelope({})), { name, sendsToken });
+  }
+  registerCommon(router);
+  return router;
+}
+
+export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const main = buildMainRouter();
+  const dev = new Router();
+  registerDevApi(dev);
+  const legacy = new Router();
+  registerLegacy(legacy);
+
+  const server = http.createServer(async (raw, res) => {
+    try {
+      cors(raw, res);
+      if (raw.method === 'OPTIONS') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+      const url = new URL(raw.url ?? '/', 'http://localhost');
+      const p = url.pathname;
+      const bytes = raw.method === 'GET' || raw.method === 'HEAD' ? Buffer.alloc(0) : await readBody(raw);
+
+      if (p.startsWith('/main/')) {
+        const req = toDevRequest(raw, url, '/main', bytes);
+        logRequest('main', req);
+        if (await applyFault(req, res, 'main')) return;
+        const hit = main.match(req.method, req.path);
+        if (!hit) return refuse(res, 404, '4040', 'Not Found');
+        if (req.header('apikey') !== options.apiKey) return refuse(res, 401, '4010', 'invalid api key');
+        if (hit.route.sendsToken) {
+          const user = userForToken(req.header('token'));
+          if (!user) return refuse(res, 401, '4011', 'jwt expired');
+          req.userId = user.userId;
+        }
+        req.params = hit.params;
+        return await hit.route.handler(req, res);
+      }
+
+      if (p.startsWith('/connection/')) {
+        const req = toDevRequest(raw, url, '/connection', bytes);
+        logRequest('connection', req);
+        if (await applyFault(req, res, 'connection')) return;
+        const m = /^\/v1\/message\/(group\/)?connection\/([^/]+)$/.exec(req.path);
+        if (!m || req.method !== 'GET') return refuse(res, 404, '4040', 'Not Found');
+        if (req.header('apikey') !== options.apiKey) return refuse(res, 401, '4010', 'invalid api key');
+        if (!userForToken(req.header('token'))) return refuse(res, 401, '4011', 'jwt expired');
+        const id = decodeURIComponent(m[2]);
+        return openStream(res, m[1] ? `group:${id}` : `room:${id}`);
+      }
+
+      if (p.startsWith('/legacy/')) {
+        const req = toDevRequest(raw, url, '/legacy', bytes);
+        logRequest('legacy', req);
+        const hit = legacy.match(req.method, req.path);
+        if (!hit) return sendJson(res, 404, { header: { status: '4040', message: 'Not Found' }, body: {} });
+        req.params = hit.params;
+        return await hit.route.handler(req, res);
+      }
+
+      if (p.startsWith('/__dev/')) {
+        const req = toDevRequest(raw, url, '/__dev', bytes);
+        const hit = dev.match(req.method, req.path);
+        if (!hit) return sendJson(res, 404, { error: 'no such hook' });
+        req.params = hit.params;
+        return await hit.route.handler(req, res);
+      }
+
+      if (p.startsWith('/images/')) return serveImage(p.slice('/images/'.length), res);
+      if (p.startsWith('/site/')) return serveSitePage(p.slice('/site'.length), url, res);
+
+      if (options.appDir) return serveStatic(options.appDir, p, res);
+      sendText(res, 404, 'Not Found');
+    } catch (e) {
+      if (!options.quiet) console.error('[devserver]', e);
+      if (!res.headersSent) sendJson(res, 500, envelope({}, '5000', 'Internal Server Error', 'fail'));
+      else res.end();
+    }
+  });
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  void state;
+  return {
+    url: `http://${options.host === '0.0.0.0' ? 'localhost' : (options.host ?? '127.0.0.1')}:${port}`,
+    port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        closeAllStreams();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.json': 'application/json',
+  '.ico': 'image/x-icon',
+};
+
+function serveStatic(dir: string, urlPath: string, res: ServerResponse): void {
+  const root = path.resolve(dir);
+  let file = path.resolve(root, '.' + decodeURIComponent(urlPath));
+  if (!file.startsWith(root)) return sendText(res, 403, 'Forbidden');
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
+  if (!fs.existsSync(file)) return sendText(res, 404, 'The web app is not built: run npm run build');
+  const type = MIME[path.extname(file)] ?? 'application/octet-stream';
+  const data = fs.readFileSync(file);
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': data.length,
+    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
+  });
+  res.end(data);
+}

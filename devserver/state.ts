@@ -1,0 +1,26 @@
+// In-memory state of the stand-in, rebuilt from the seed on every reset.
+import { seed, type Seed } from './data/seed';
+
+export interface DevState extends Seed {
+  /** session token -> user id */
+  tokens: Map<string, number>;
+}
+
+function build(): DevState {
+  const s = structuredClone(seed);
+  const tokens = new Map<string, number>();
+  for (const user of s.users) if (user.token) tokens.set(user.token, user.userId);
+  return { ...s, tokens };
+}
+
+export let state: DevState = build();
+
+export function resetState(): void {
+  state = build();
+}
+
+export function userForToken(token: string | undefined): Seed['users'][number] | undefined {
+  if (!token) return undefined;
+  const id = state.tokens.get(token);
+  return id === undefined ? undefined : state.users.find((u) => u.userId === id);
+}
