@@ -30,6 +30,8 @@ export function writeFontsCss(root: string): string {
       css += src
         .replace(/font-family:\s*'[^']+'/g, `font-family: '${face.family}-${name}'`)
         .replace(/font-weight:\s*\d+/g, 'font-weight: normal')
+        // every browser the app supports reads woff2
+        .replace(/,\s*url\([^)]*\.woff\) format\('woff'\)/g, '')
         .replace(/url\(\.\/files\//g, `url(${rel}/`);
       css += '\n';
     }

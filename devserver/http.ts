@@ -24,8 +24,15 @@ export function headerPairs(raw: IncomingMessage): Array<[string, string]> {
   return pairs;
 }
 
+let imageBase = '';
+
+/** Seeded image addresses are written "{images}/..." and answered as addresses on this server's image host. */
+export function setImageBase(base: string): void {
+  imageBase = base;
+}
+
 export function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  const text = JSON.stringify(value);
+  const text = JSON.stringify(value).replaceAll('{images}', imageBase);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),

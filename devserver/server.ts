@@ -7,12 +7,13 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import fs from 'node:fs';
 import path from 'node:path';
-import { Router, headerPairs, sendJson, sendText, refuse, envelope, type DevRequest } from './http';
+import { Router, headerPairs, sendJson, sendText, refuse, envelope, setImageBase, type DevRequest } from './http';
 import { endpointTable } from './endpointTable';
-import { state, userForToken } from './state';
+import { userForToken } from './state';
 import { logRequest, takeFault } from './devLog';
 import { openStream, closeAllStreams } from './sse';
 import { registerCommon } from './routes/common';
+import { registerChat } from './routes/chat';
 import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
 import { serveImage } from './images';
@@ -25,6 +26,8 @@ export interface DevServerOptions {
   appDir?: string;
   apiKey: string;
   quiet?: boolean;
+  /** The address clients use to reach this server, when it differs from the listening one. */
+  publicUrl?: string;
 }
 
 export interface DevServer {
@@ -126,6 +129,7 @@ export function buildMainRouter(): Router {
     router.add(method, pattern, (_req, res) => sendJson(res, 200, envelope({})), { name, sendsToken });
   }
   registerCommon(router);
+  registerChat(router);
   return router;
 }
 
@@ -207,9 +211,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const port = (server.address() as AddressInfo).port;
-  void state;
+  const url = `http://${options.host === '0.0.0.0' ? 'localhost' : (options.host ?? '127.0.0.1')}:${port}`;
+  setImageBase(`${options.publicUrl ?? url}/images`);
   return {
-    url: `http://${options.host === '0.0.0.0' ? 'localhost' : (options.host ?? '127.0.0.1')}:${port}`,
+    url,
     port,
     close: () =>
       new Promise<void>((resolve) => {

@@ -18,6 +18,7 @@ const server = await startDevServer({
   host: process.env.DEVSERVER_HOST ?? '127.0.0.1',
   appDir: path.join(root, 'dist'),
   apiKey: settingsFromEnv(env).MAIN_API_KEY,
+  publicUrl: env.DEVSERVER_URL,
 });
 console.log(`\nThe app is running: open http://localhost:${server.port}/ in a browser.\n(Ctrl+C stops it.)`);
 

@@ -1,4 +1,5 @@
 // Seed data of the stand-in: plausible records held in memory.
+import { seedRooms, type SeedRoom } from './rooms';
 
 export interface SeedUser {
   userId: number;
@@ -35,6 +36,7 @@ export interface Seed {
   langTables: Record<string, Record<string, string>> | null;
   devices: Array<{ userId: number; device: unknown }>;
   initialNotification: unknown;
+  rooms: SeedRoom[];
 }
 
 export const seed: Seed = {
@@ -47,7 +49,7 @@ export const seed: Seed = {
       password: 'sunny-day-42',
       accountType: 'email',
       token: 'dev-token-mina',
-      profileImg: '/images/profile/mina.png',
+      profileImg: '{images}/profile/mina.png',
       whatsappCnt: 10,
       coin: 120,
       recommendCode: 'MINA7Q',
@@ -71,4 +73,5 @@ export const seed: Seed = {
   langTables: null,
   devices: [],
   initialNotification: null,
+  rooms: seedRooms,
 };

@@ -1,18 +1,29 @@
 import { test, expect, dev, storeValue } from '../fixtures';
 
-test('the app downloads the translation tables and shows a translated text in its font', async ({ page }) => {
+test('the app downloads the translation tables and shows translated text in its font', async ({ page }) => {
+  await dev('/state', 'POST', { maintenance: { status: 'Y', contents: '' } });
   await page.goto('/');
-  const text = page.getByText('Okay', { exact: true });
-  await expect(text).toBeVisible();
-  const family = await text.evaluate((el) => getComputedStyle(el).fontFamily);
+  const title = page.getByText('Server maintenance in progress', { exact: true });
+  await expect(title).toBeVisible();
+  const family = await title.evaluate((el) => getComputedStyle(el).fontFamily);
   expect(family).toContain('Poppins-SemiBold');
   // The font file itself was loaded, not a fallback.
-  expect(await page.evaluate(() => document.fonts.check('16px "Poppins-SemiBold"'))).toBe(true);
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Poppins-SemiBold"'))).toBe(true);
 
   const [lang] = await dev('/requests?server=main&path=/v4/util/lang');
   expect(lang.method).toBe('GET');
   expect(lang.headers.map(([k]: [string]) => k.toLowerCase())).not.toContain('token');
-  expect(JSON.parse((await storeValue(page, 'languageJson')) ?? '{}').data.en['popup.okay']).toBe('Okay');
+  const stored = JSON.parse((await storeValue(page, 'languageJson')) ?? '{}');
+  expect(stored.data.en['popup.okay']).toBe('Okay');
+});
+
+test.describe('in Korean', () => {
+  test.use({ locale: 'ko-KR' });
+  test('the device language picks its table', async ({ page }) => {
+    await dev('/state', 'POST', { maintenance: { status: 'Y', contents: '' } });
+    await page.goto('/');
+    await expect(page.getByText('[ko] Server maintenance in progress', { exact: true })).toBeVisible();
+  });
 });
 
 test('a failed translation download shows the network error', async ({ page }) => {

@@ -1,37 +1,389 @@
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { initializeLanguage, customTranslate, getFontFamily, i18n } from '../i18n';
+// The root: runs the start-up chain, holds the session and chooses between
+// the first-run guide, the sign-in stack and the tab shell.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View, useColorScheme } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { chatRoomList, init, maintenanceCheck, updateFcmToken, versionCheck, type ApiResponse } from '../api';
+import { initializeLanguage } from '../i18n';
+import { track, identify, setPeople, reset as resetAnalytics, logScreenView } from '../platform/analytics';
+import { setCustomUserId } from '../platform/attribution';
+import * as push from '../platform/push';
+import * as device from '../platform/deviceInfo';
+import { getInitialURL, openURL, storePageUrl } from '../platform/linking';
+import { exitApp, onAppStateChange } from '../platform/appLifecycle';
+import { initializeAds, setFacebookAppId } from '../platform/ads';
+import { alert, AlertHost } from '../platform/alert';
+import { ToastHost } from '../platform/toast';
+import { settings } from '../platform/buildSettings';
+import { GuideNavi, LoginNavi, TapNavi, navigationRef, installDevNavigationHook } from '../navigation';
+import type { SessionInfo } from '../navigation/types';
+import { configureAttribution } from './attribution';
+import { getToken, storeToken } from './getToken';
+import {
+  chatInfoFromPush,
+  compareVersions,
+  deviceInfoRecord,
+  isGroupChatInfo,
+  launchUri,
+  nextFirstRunValue,
+  unreadSum,
+  type ChatInfoLike,
+} from './startupRules';
+import LoadingScreen from './LoadingScreen';
+import MaintenancePage from './MaintenancePage';
+import NotiModal, { type NoticeRecord } from './NotiModal';
 
-type Phase = 'loading' | 'ready' | 'failed';
+interface MaintenanceRecord {
+  status?: string;
+  contents?: string;
+}
+
+export interface LoginResult {
+  userId: number | string;
+  profileImg?: string | null;
+  token: string;
+  whatsappCnt?: number;
+  email?: string;
+  signup?: boolean;
+  invite?: boolean;
+}
+
+/** Stops a run of the start-up chain at the step that found the problem. */
+class ChainStop extends Error {}
+
+function askUpdate(): Promise<'yes' | 'no'> {
+  return new Promise((resolve) =>
+    alert(
+      'New updates available!',
+      '',
+      [
+        { text: 'Yes', onPress: () => resolve('yes') },
+        { text: 'No', onPress: () => resolve('no') },
+      ],
+      { cancelable: false },
+    ),
+  );
+}
+
+async function isFirst(): Promise<'Y' | 'N'> {
+  const value = nextFirstRunValue(await AsyncStorage.getItem('isFirst'));
+  await AsyncStorage.setItem('isFirst', value);
+  return value;
+}
+
+async function settingFcmToken(): Promise<string | undefined> {
+  try {
+    if (!(await push.hasPermission())) {
+      const answer = await push.requestPermission();
+      console.log('[push] permission answer:', answer);
+    }
+    return await push.getDeviceToken();
+  } catch (e) {
+    console.log('[push] no device token:', e instanceof Error ? e.message : 'unknown error');
+    return undefined;
+  }
+}
+
+async function buildDeviceInfo(pushToken: string | undefined) {
+  return deviceInfoRecord(
+    {
+      brand: device.getBrand(),
+      deviceId: device.getDeviceId(),
+      deviceType: device.getDeviceType(),
+      uniqueId: await device.getUniqueId(),
+      systemName: device.getSystemName(),
+      buildNumber: device.getBuildNumber(),
+      systemVersion: device.getSystemVersion(),
+    },
+    pushToken,
+  );
+}
+
+// Launch notification and launch link are read once per start of the app.
+let launchRead = false;
 
 export default function App() {
-  const [phase, setPhase] = useState<Phase>('loading');
+  const [session, setSession] = useState<SessionInfo>({ token: '', profile: '' });
+  const [loading, setLoadingState] = useState(true);
+  const [connError, setConnError] = useState(false);
+  const [firstRun, setFirstRun] = useState<'' | 'Y' | 'N'>('');
+  const [maintenanceInfo, setMaintenanceInfo] = useState<MaintenanceRecord | null>(null);
+  const [notice, setNotice] = useState<NoticeRecord | null>(null);
+  const [noticeOpen, setNoticeOpen] = useState(false);
+  const [initialTab, setInitialTab] = useState('Home');
+  const [readCnt, setReadCnt] = useState(0);
+  const [uri, setUri] = useState<string | undefined>(undefined);
+  const [notiData, setNotiData] = useState<ChatInfoLike | undefined>(undefined);
+  const loadingRef = useRef(true);
+  const noticeRef = useRef<NoticeRecord | null>(null);
+  const routeNameRef = useRef<string | undefined>(undefined);
+  const scheme = useColorScheme();
 
-  useEffect(() => {
-    let live = true;
-    initializeLanguage().then(
-      () => live && setPhase('ready'),
-      () => live && setPhase('failed'),
-    );
-    return () => {
-      live = false;
-    };
+  const endLoading = useCallback(() => {
+    loadingRef.current = false;
+    setLoadingState(false);
   }, []);
 
+  const maintenance = useCallback(async () => {
+    const answer = await maintenanceCheck();
+    if (answer === false) return;
+    const body = (answer?.body ?? {}) as { maintenanceInfo?: MaintenanceRecord; maintenanceNotiInfo?: NoticeRecord };
+    setMaintenanceInfo(body.maintenanceInfo ?? null);
+    const noti = body.maintenanceNotiInfo ?? null;
+    noticeRef.current = noti;
+    setNotice(noti);
+    if (!noti) {
+      setNoticeOpen(false);
+      return;
+    }
+    const seen = await AsyncStorage.getItem(`${noti.notiId}_opencheck`);
+    const open = noti.status === 'Y' && seen !== 'Y';
+    setNoticeOpen(open);
+    if (open) track('Page View', { page_name: 'notification_popup_admin' });
+  }, []);
+
+  const notiModalProcess = useCallback(async () => {
+    setNoticeOpen(false);
+    const noti = noticeRef.current;
+    if (!noti) return;
+    const key = `${noti.notiId}_opencheck`;
+    try {
+      if ((await AsyncStorage.getItem(key)) !== 'Y') await AsyncStorage.setItem(key, 'Y');
+      console.log('[notice] closed');
+    } catch {
+      // the popup simply opens again next time
+    }
+  }, []);
+
+  const getReadCnt = useCallback(async () => {
+    try {
+      const token = await getToken();
+      if (!token) return;
+      const answer = await chatRoomList(token, { isChat: 'Y' });
+      const sum = answer === false ? undefined : unreadSum(answer?.body);
+      if (sum !== undefined) setReadCnt(sum);
+    } catch {
+      // the count keeps its value
+    }
+  }, []);
+
+  const settingToken = useCallback(
+    async (pushToken: string | undefined) => {
+      const deviceInfo = await buildDeviceInfo(pushToken);
+      const token = await getToken();
+      if (!token) {
+        endLoading();
+        return;
+      }
+      void init(token);
+      const version = await versionCheck(token);
+      if (version === false) {
+        // The server no longer accepts the stored session: sign out instead of
+        // leaving the start-up stuck on an error.
+        await storeToken('');
+        setSession({ token: '', profile: '' });
+        endLoading();
+        throw new ChainStop('stored session refused');
+      }
+      const latest = Array.isArray(version?.body) ? version.body[0] : undefined;
+      if (!latest) throw new ChainStop('version answer without an entry');
+      const registration = await updateFcmToken(deviceInfo as unknown as Record<string, unknown>, token);
+      try {
+        await AsyncStorage.setItem('isLogin', registration ? 'Y' : 'N');
+      } catch {
+        console.log('[startup] could not store the sign-in flag');
+      }
+      if (version.header?.status !== 'success') throw new ChainStop('version check did not succeed');
+      const userInfo = (registration as ApiResponse | undefined)?.body?.userInfo;
+      if (!userInfo) throw new ChainStop('registration answer without a user record');
+      const restore = () => {
+        setSession({ token, profile: userInfo.profileImg ?? '' });
+        endLoading();
+      };
+      if (compareVersions(device.getVersion(), String(latest.androidVersion ?? '')) === -1) {
+        const onLoadingScreen = loadingRef.current;
+        const choice = await askUpdate();
+        if (choice === 'yes') {
+          void openURL(storePageUrl(settings.APPLICATION_ID)).catch(() => undefined);
+          if (onLoadingScreen) return;
+          restore();
+          return;
+        }
+        if (latest.androidForceUpdate === 1) {
+          exitApp();
+          return;
+        }
+      }
+      restore();
+    },
+    [endLoading],
+  );
+
+  const runChain = useCallback(async () => {
+    try {
+      configureAttribution(true);
+      await initializeLanguage();
+      await maintenance();
+      const tab = await AsyncStorage.getItem('tab');
+      if (tab) setInitialTab(tab);
+      const first = await isFirst();
+      setFirstRun(first);
+      track('Service Init', { event_point: 'android_app_launch', is_first: first });
+      const pushToken = await settingFcmToken();
+      if (!launchRead) {
+        launchRead = true;
+        const info = chatInfoFromPush(await push.getInitialNotification());
+        if (info) setNotiData(info);
+        const link = launchUri(await getInitialURL().catch(() => null));
+        if (link) setUri(link);
+      }
+      await settingToken(pushToken);
+      void getReadCnt();
+      console.log('[startup] run finished');
+    } catch (e) {
+      console.log('[startup] run stopped:', e instanceof Error ? e.message : 'unknown error');
+      if (loadingRef.current) setConnError(true);
+    }
+  }, [maintenance, settingToken, getReadCnt]);
+
+  // The chain runs when the root first shows and again on every new session token.
+  useEffect(() => {
+    void runChain();
+  }, [session.token, runChain]);
+
+  // Back in the foreground: look for maintenance and notices again.
+  useEffect(
+    () =>
+      onAppStateChange((state) => {
+        if (state === 'active') maintenance().catch(() => undefined);
+      }),
+    [maintenance],
+  );
+
+  // Push handlers, registered once.
+  useEffect(() => {
+    const openChat = (message: push.RemoteMessage) => {
+      const chatInfo = chatInfoFromPush(message);
+      if (!chatInfo || !navigationRef.isReady()) return;
+      const names = navigationRef.getRootState()?.routeNames ?? [];
+      if (!names.includes('ChatRoom')) return;
+      const screen = isGroupChatInfo(chatInfo) ? 'Group' : 'Chat';
+      (navigationRef.navigate as (...args: unknown[]) => void)('ChatRoom', { screen, params: { chatInfo } });
+    };
+    push.setBackgroundMessageHandler(async () => {
+      // Arriving in the background opens nothing; the opened notification does.
+      console.log('[push] message received in the background');
+    });
+    push.onNotificationOpenedApp(openChat);
+    push.onMessage(() => void getReadCnt());
+  }, [getReadCnt]);
+
+  useEffect(() => installDevNavigationHook(navigationRef), []);
+
+  // The launch link and notification are handed to the tab shell once; a
+  // rebuilt tab shell must not act on them again.
+  const showsTabs = !loading && maintenanceInfo?.status !== 'Y' && firstRun === 'N' && !!session.token;
+  useEffect(() => {
+    if (!showsTabs || (uri === undefined && notiData === undefined)) return undefined;
+    const timer = setTimeout(() => {
+      setUri(undefined);
+      setNotiData(undefined);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [showsTabs, uri, notiData]);
+
+  const loginResult = useCallback(async (answer: ApiResponse<LoginResult>) => {
+    const body = answer?.body;
+    if (!body || typeof body.token !== 'string' || body.token === '') return;
+    identify(String(body.userId));
+    setPeople({ userId: body.userId, email: body.email });
+    await storeToken(body.token);
+    await AsyncStorage.setItem('whatsappCnt', String(body.whatsappCnt ?? 0));
+    await AsyncStorage.setItem('userId', String(body.userId));
+    setCustomUserId(String(body.userId));
+    void init(body.token);
+    setSession({
+      token: body.token,
+      profile: body.profileImg ?? '',
+      signup: body.signup ?? false,
+      invite: body.invite ?? false,
+    });
+  }, []);
+
+  const logOut = useCallback(async () => {
+    await storeToken('');
+    resetAnalytics();
+    setSession({ token: '', profile: '' });
+    setCustomUserId('');
+  }, []);
+
+  const profileUpdate = useCallback((profile: string) => {
+    console.log('[session] profile updated');
+    setSession((s) => ({ token: s.token, profile }));
+  }, []);
+
+  const guideDone = useCallback(async () => {
+    await AsyncStorage.setItem('isFirst', 'N');
+    setFirstRun('N');
+  }, []);
+
+  void initializeAds();
+  setFacebookAppId(settings.FACEBOOK_APP_ID);
+
+  let content: React.ReactNode;
+  if (loading) {
+    content = <LoadingScreen failed={connError} />;
+  } else if (maintenanceInfo?.status === 'Y') {
+    content = <MaintenancePage contents={maintenanceInfo.contents} />;
+  } else {
+    content = (
+      <>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => {
+            routeNameRef.current = navigationRef.getCurrentRoute()?.name;
+          }}
+          onStateChange={() => {
+            const name = navigationRef.getCurrentRoute()?.name;
+            if (name && name !== routeNameRef.current) logScreenView({ screen_name: name, screen_class: name });
+            routeNameRef.current = name;
+          }}
+        >
+          {firstRun === 'Y' ? (
+            <GuideNavi guideDone={guideDone} />
+          ) : session.token ? (
+            <TapNavi
+              token={session}
+              profile={session.profile}
+              notiData={notiData}
+              uri={uri}
+              logOut={logOut}
+              profileUpdate={profileUpdate}
+              tab={initialTab}
+              readCnt={readCnt}
+              settingReadCnt={getReadCnt}
+            />
+          ) : (
+            <LoginNavi loginResult={loginResult} />
+          )}
+        </NavigationContainer>
+        <NotiModal modal={noticeOpen} setModal={notiModalProcess} notiInfo={notice} />
+      </>
+    );
+  }
+
   return (
-    <View style={styles.page}>
-      {phase === 'loading' && <ActivityIndicator color="#ff4500" />}
-      {phase === 'failed' && <Text style={styles.text}>NetWork Error</Text>}
-      {phase === 'ready' && (
-        <Text testID="welcome" style={[styles.text, { fontFamily: getFontFamily('semiBold', i18n.locale) }]}>
-          {customTranslate('popup.okay')}
-        </Text>
-      )}
-    </View>
+    <SafeAreaProvider style={styles.root}>
+      <StatusBar backgroundColor="#ffffff" barStyle={scheme === 'dark' ? 'dark-content' : 'light-content'} />
+      <View style={styles.root}>{content}</View>
+      <AlertHost />
+      <ToastHost />
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 18, color: '#000' },
+  root: { flex: 1, alignSelf: 'stretch' },
 });

@@ -1,17 +1,41 @@
-import { PixelRatio } from 'react-native';
-import { settings } from './buildSettings';
+import { Platform } from 'react-native';
+import { uniqueIdWithPrefix } from './deviceInfoShared';
 
-// Device information provider. The browser build answers from the build
-// settings and the page's environment; a phone build answers from the device.
+export { getBuildNumber, getCarrier, getPixelRatio, getTimezone, getVersion } from './deviceInfoShared';
 
-export function getVersion(): string {
-  return settings.APP_VERSION;
+// Device information provider, portable fallback: what React Native itself
+// knows about the system. A phone build answers the hardware questions (brand,
+// model, device class) from the device; this fallback answers "unknown".
+
+export function getBrand(): string {
+  return 'unknown';
 }
 
-export function getBuildNumber(): string {
-  return settings.APP_VERSION.split('.').join('');
+/** The hardware model identifier. */
+export function getDeviceId(): string {
+  return 'unknown';
 }
 
-export function getPixelRatio(): number {
-  return PixelRatio.get();
+/** "Handset", "Tablet", "Tv", "Desktop" or "unknown". */
+export function getDeviceType(): string {
+  return 'unknown';
+}
+
+export function getSystemName(): string {
+  switch (Platform.OS) {
+    case 'android':
+      return 'Android';
+    case 'ios':
+      return 'iOS';
+    default:
+      return Platform.OS;
+  }
+}
+
+export function getSystemVersion(): string {
+  return String(Platform.Version ?? '');
+}
+
+export function getUniqueId(): Promise<string> {
+  return uniqueIdWithPrefix('device');
 }

@@ -1,0 +1,30 @@
+import { devHooksEnabled } from '../platform/buildSettings';
+import { navigateAnywhere, routeNameTree, type ContainerHandle, type RouteNameTree } from './routing';
+
+// Development builds let browser tests and the console reach any screen,
+// also those that nothing in the app opens:
+//   window.__plenkoNavigate('Mypage', { screen: 'About' }) a route inside a tab's stack
+//   window.__plenkoNavigate('Chat', { chatInfo })          a route of a mounted stack
+//   window.__plenkoNavState()                              the route names now mounted
+// Names are looked up from the root navigator down (a tab's name means the
+// tab, not a stack's route of the same name). The state answer holds route
+// names only, never parameters.
+
+declare global {
+  interface Window {
+    __plenkoNavigate?: (name: string, params?: object) => boolean;
+    __plenkoNavState?: () => RouteNameTree | undefined;
+  }
+}
+
+export function installDevNavigationHook(ref: ContainerHandle): () => void {
+  if (!devHooksEnabled || typeof window === 'undefined') return () => undefined;
+  const navigate = (name: string, params?: object) => navigateAnywhere(ref, name, params, 'root');
+  const navState = () => (ref.isReady() ? routeNameTree(ref.getRootState()) : undefined);
+  window.__plenkoNavigate = navigate;
+  window.__plenkoNavState = navState;
+  return () => {
+    if (window.__plenkoNavigate === navigate) delete window.__plenkoNavigate;
+    if (window.__plenkoNavState === navState) delete window.__plenkoNavState;
+  };
+}

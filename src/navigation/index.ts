@@ -1,0 +1,10 @@
+export { GuideNavi } from './GuideNavi';
+export { LoginNavi } from './LoginNavi';
+export { TapNavi } from './TapNavi';
+export { BotScreen, ChatScreen, HomeScreen, MypageScreen, StoryScreen } from './stacks';
+export { default as TabV3_5 } from './TabV3_5';
+export { navigationRef } from './navigationRef';
+export { navigateAnywhere, isTabBarVisible, focusedRouteOfTab } from './routing';
+export { installDevNavigationHook } from './devNavigation';
+export { screens } from './screens';
+export type * from './types';
