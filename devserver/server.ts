@@ -14,6 +14,8 @@ import { logRequest, takeFault } from './devLog';
 import { openStream, closeAllStreams } from './sse';
 import { registerCommon } from './routes/common';
 import { registerChat } from './routes/chat';
+import { registerAuth } from './routes/auth';
+import { registerMessages } from './routes/messages';
 import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
 import { serveImage } from './images';
@@ -129,7 +131,9 @@ export function buildMainRouter(): Router {
     router.add(method, pattern, (_req, res) => sendJson(res, 200, envelope({})), { name, sendsToken });
   }
   registerCommon(router);
+  registerAuth(router);
   registerChat(router);
+  registerMessages(router);
   return router;
 }
 

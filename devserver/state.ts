@@ -15,8 +15,16 @@ function build(): DevState {
 
 export let state: DevState = build();
 
+const resetHooks: Array<() => void> = [];
+
+/** Route modules that keep state of their own rebuild it from their seed here. */
+export function onReset(hook: () => void): void {
+  resetHooks.push(hook);
+}
+
 export function resetState(): void {
   state = build();
+  for (const hook of resetHooks) hook();
 }
 
 export function userForToken(token: string | undefined): Seed['users'][number] | undefined {

@@ -3,6 +3,7 @@
 import { spawnSync, spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
+import fs from 'node:fs';
 import { findChromium } from './chromium';
 import { startDevServer } from '../devserver/server';
 import { settingsFromEnv } from '../build/settings';
@@ -35,7 +36,7 @@ async function freePort(): Promise<number> {
 
 const port = await freePort();
 const base = `http://127.0.0.1:${port}`;
-const outDir = path.join(root, 'dist-e2e');
+const outDir = path.join(root, `dist-e2e-${port}`);
 const env = { ...process.env, DEVSERVER_URL: base, PLENKO_OUT_DIR: outDir };
 
 console.log(`Building the app against the stand-in at ${base} ...`);
@@ -53,5 +54,6 @@ const child = spawn('npx', ['playwright', 'test', '-c', path.join(root, 'e2e/pla
 });
 child.on('exit', async (code) => {
   await server.close();
+  fs.rmSync(outDir, { recursive: true, force: true });
   process.exit(code ?? 1);
 });
