@@ -49,7 +49,12 @@ console.log(`Stand-in serving the app at ${server.url}`);
 const extra = process.argv.slice(2);
 const child = spawn('npx', ['playwright', 'test', '-c', path.join(root, 'e2e/playwright.config.ts'), ...extra], {
   cwd: root,
-  env: { ...env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
+  env: {
+    ...env,
+    E2E_BASE_URL: server.url,
+    CHROMIUM_PATH: chromium,
+    E2E_ARTIFACTS: path.join(root, 'e2e/artifacts', String(port)),
+  },
   stdio: 'inherit',
 });
 child.on('exit', async (code) => {
