@@ -18,11 +18,18 @@ const faces: Array<{ pkg: string; family: string; weights: Record<string, string
   },
 ];
 
-export function writeFontsCss(root: string): string {
+// Latin faces load with the page; the Japanese faces (several hundred
+// unicode-range subsets) load only when the interface language needs them.
+export function writeFontsCss(root: string): void {
+  writeFaces(root, 'fonts.css', faces.slice(0, 1));
+  writeFaces(root, 'fonts-ja.css', faces.slice(1));
+}
+
+function writeFaces(root: string, name: string, list: typeof faces): void {
   const outDir = path.join(root, 'web/generated');
   fs.mkdirSync(outDir, { recursive: true });
   let css = '/* generated from the packaged web fonts */\n';
-  for (const face of faces) {
+  for (const face of list) {
     const dir = path.join(root, 'node_modules', face.pkg);
     for (const [weight, name] of Object.entries(face.weights)) {
       const src = fs.readFileSync(path.join(dir, `${weight}.css`), 'utf8');
@@ -36,9 +43,7 @@ export function writeFontsCss(root: string): string {
       css += '\n';
     }
   }
-  const file = path.join(outDir, 'fonts.css');
-  fs.writeFileSync(file, css);
-  return file;
+  fs.writeFileSync(path.join(outDir, name), css);
 }
 
 export function fontsPlugin(root: string): Plugin {

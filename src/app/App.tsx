@@ -3,7 +3,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, useColorScheme } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { chatRoomList, init, maintenanceCheck, updateFcmToken, versionCheck, type ApiResponse } from '../api';
 import { initializeLanguage } from '../i18n';
@@ -17,7 +16,8 @@ import { initializeAds, setFacebookAppId } from '../platform/ads';
 import { alert, AlertHost } from '../platform/alert';
 import { ToastHost } from '../platform/toast';
 import { settings } from '../platform/buildSettings';
-import { GuideNavi, LoginNavi, TapNavi, navigationRef, installDevNavigationHook } from '../navigation';
+import { navigationRef } from '../navigation/navigationRef';
+import { installDevNavigationHook } from '../navigation/devNavigation';
 import type { SessionInfo } from '../navigation/types';
 import { configureAttribution } from './attribution';
 import { getToken, storeToken } from './getToken';
@@ -101,6 +101,12 @@ async function buildDeviceInfo(pushToken: string | undefined) {
   );
 }
 
+// The navigators load while the start-up chain runs.
+// (No Suspense boundary: React holds a revealed boundary back for a moment,
+// which would delay the first screen.)
+type NavigatorsComponent = typeof import('./Navigators').default;
+const navigatorsChunk = import('./Navigators').then((m) => m.default);
+
 // Launch notification and launch link are read once per start of the app.
 let launchRead = false;
 
@@ -120,6 +126,18 @@ export default function App() {
   const noticeRef = useRef<NoticeRecord | null>(null);
   const routeNameRef = useRef<string | undefined>(undefined);
   const scheme = useColorScheme();
+  const [Navigators, setNavigators] = useState<NavigatorsComponent | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    navigatorsChunk.then(
+      (component) => live && setNavigators(() => component),
+      () => live && setConnError(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const endLoading = useCallback(() => {
     loadingRef.current = false;
@@ -329,46 +347,42 @@ export default function App() {
     setFirstRun('N');
   }, []);
 
+  const onNavigationReady = useCallback(() => {
+    routeNameRef.current = navigationRef.getCurrentRoute()?.name;
+  }, []);
+
+  const onNavigationStateChange = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name && name !== routeNameRef.current) logScreenView({ screen_name: name, screen_class: name });
+    routeNameRef.current = name;
+  }, []);
+
   void initializeAds();
   setFacebookAppId(settings.FACEBOOK_APP_ID);
 
   let content: React.ReactNode;
-  if (loading) {
+  if (loading || !Navigators) {
     content = <LoadingScreen failed={connError} />;
   } else if (maintenanceInfo?.status === 'Y') {
     content = <MaintenancePage contents={maintenanceInfo.contents} />;
   } else {
     content = (
       <>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={() => {
-            routeNameRef.current = navigationRef.getCurrentRoute()?.name;
-          }}
-          onStateChange={() => {
-            const name = navigationRef.getCurrentRoute()?.name;
-            if (name && name !== routeNameRef.current) logScreenView({ screen_name: name, screen_class: name });
-            routeNameRef.current = name;
-          }}
-        >
-          {firstRun === 'Y' ? (
-            <GuideNavi guideDone={guideDone} />
-          ) : session.token ? (
-            <TapNavi
-              token={session}
-              profile={session.profile}
-              notiData={notiData}
-              uri={uri}
-              logOut={logOut}
-              profileUpdate={profileUpdate}
-              tab={initialTab}
-              readCnt={readCnt}
-              settingReadCnt={getReadCnt}
-            />
-          ) : (
-            <LoginNavi loginResult={loginResult} />
-          )}
-        </NavigationContainer>
+        <Navigators
+          firstRun={firstRun}
+          session={session}
+          notiData={notiData}
+          uri={uri}
+          tab={initialTab}
+          readCnt={readCnt}
+          guideDone={guideDone}
+          loginResult={loginResult}
+          logOut={logOut}
+          profileUpdate={profileUpdate}
+          settingReadCnt={getReadCnt}
+          onReady={onNavigationReady}
+          onStateChange={onNavigationStateChange}
+        />
         <NotiModal modal={noticeOpen} setModal={notiModalProcess} notiInfo={notice} />
       </>
     );
