@@ -1,36 +1,36 @@
-import { clearRecordedCalls, recordedCalls, remember, type CallRecord } from './callLog';
+import { clearRecordedCalls, record, recordedCalls, type CallRecord } from './callLog';
 import type { EventProps, ScreenView } from './analyticsTypes';
 
 export type { EventProps, ScreenView } from './analyticsTypes';
 export type { CallRecord } from './callLog';
 
-// Product analytics and screen-view analytics, portable fallback. A phone
-// build hands these calls to the analytics services' native clients; this
-// fallback only keeps them in memory.
+// Product analytics and screen-view analytics. No analytics service is
+// contacted from here: calls are recorded in memory, and development builds
+// mirror them to the stand-in so tests can see them.
 
 export function track(name: string, props?: EventProps): void {
-  remember('track', name, props);
+  record('track', name, props);
 }
 
 export function identify(id: string): void {
-  remember('identify', id);
+  record('identify', id);
 }
 
 /** Sets properties of the identified user's profile. */
 export function setPeople(props: EventProps): void {
-  remember('people', undefined, props);
+  record('people', undefined, props);
 }
 
 /** Forgets the identified user (at sign-out). */
 export function reset(): void {
-  remember('reset');
+  record('reset');
 }
 
 export function logScreenView(view: ScreenView): void {
-  remember('screen', view.screen_name, { screen_name: view.screen_name, screen_class: view.screen_class });
+  record('screen', view.screen_name, { screen_name: view.screen_name, screen_class: view.screen_class });
 }
 
-/** What this run recorded, oldest first. */
+/** What this run recorded, oldest first: analytics and the other device services' records alike. */
 export function recordedEvents(kind?: string): CallRecord[] {
   return recordedCalls(kind);
 }
