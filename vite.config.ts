@@ -19,6 +19,8 @@ export default defineConfig(({ mode }) => ({
         ? `(globalThis.__PLENKO_TEST_SETTINGS__ ?? ${JSON.stringify({ ...settings, DEV_HOOKS: '1' })})`
         : JSON.stringify(settings),
     __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's animation driver reaches for the Node-style global.
+    ...(mode === 'test' ? {} : { global: 'globalThis' }),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },
   resolve: {

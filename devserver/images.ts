@@ -33,7 +33,16 @@ export function imageSvg(name: string): string {
 </svg>`;
 }
 
+/** Pictures uploaded to the stand-in (chat photos under "uploads/<id>"), served as they came. */
+export const uploadedImages = new Map<string, { type: string; bytes: Buffer }>();
+
 export function serveImage(name: string, res: ServerResponse): void {
+  const uploaded = uploadedImages.get(name);
+  if (uploaded) {
+    res.writeHead(200, { 'Content-Type': uploaded.type, 'Content-Length': uploaded.bytes.length });
+    res.end(uploaded.bytes);
+    return;
+  }
   const svg = imageSvg(decodeURIComponent(name));
   res.writeHead(200, {
     'Content-Type': 'image/svg+xml',

@@ -2,6 +2,7 @@
 //   /main/...        the main API          /connection/...  live streams
 //   /legacy/...      the older server      /images/...      image host
 //   /site/...        web pages             /__dev/...       development hooks
+//   /__auth/...      the sign-in provider of the browser build's sign-in layer
 //   /...             the built web app (when a directory is given)
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -14,7 +15,7 @@ import { logRequest, takeFault } from './devLog';
 import { openStream, closeAllStreams } from './sse';
 import { registerCommon } from './routes/common';
 import { registerChat } from './routes/chat';
-import { registerAuth } from './routes/auth';
+import { registerAuth, registerAuthProvider } from './routes/auth';
 import { registerMessages } from './routes/messages';
 import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
@@ -143,6 +144,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   registerDevApi(dev);
   const legacy = new Router();
   registerLegacy(legacy);
+  const authProvider = new Router();
+  registerAuthProvider(authProvider);
 
   const server = http.createServer(async (raw, res) => {
     try {
@@ -197,6 +200,14 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
         const req = toDevRequest(raw, url, '/__dev', bytes);
         const hit = dev.match(req.method, req.path);
         if (!hit) return sendJson(res, 404, { error: 'no such hook' });
+        req.params = hit.params;
+        return await hit.route.handler(req, res);
+      }
+
+      if (p.startsWith('/__auth/')) {
+        const req = toDevRequest(raw, url, '/__auth', bytes);
+        const hit = authProvider.match(req.method, req.path);
+        if (!hit) return sendJson(res, 404, { error: 'no such sign-in step' });
         req.params = hit.params;
         return await hit.route.handler(req, res);
       }

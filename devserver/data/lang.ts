@@ -302,6 +302,7 @@ const en: Table = {
   'general.reset': 'Reset',
   'general.resetChat': 'Reset chat',
   'general.resetIn': 'Resets in {0}',
+  'general.retry': 'Retry',
   'general.rewards': 'Rewards',
   'general.save': 'Save',
   'general.selectAiModel': 'Select AI model',

@@ -1,16 +1,223 @@
-// Chat rooms of the signed-in user.
+// Chat rooms of the signed-in user, the characters they talk with, group room
+// membership and the user record.
 import type { Router } from '../http';
-import { ok } from '../http';
-import { state } from '../state';
+import { ok, refuse } from '../http';
+import { onReset, state } from '../state';
+import type { SeedRoom } from '../data/rooms';
+import {
+  seedCharacters,
+  seedGroupRooms,
+  seedUserExtras,
+  type SeedCharacter,
+  type SeedGroupRoom,
+} from '../data/characters';
+
+interface ChatState {
+  characters: SeedCharacter[];
+  groups: SeedGroupRoom[];
+  nextChatId: number;
+}
+
+function fresh(): ChatState {
+  return { characters: structuredClone(seedCharacters), groups: structuredClone(seedGroupRooms), nextChatId: 700 };
+}
+
+let chat = fresh();
+onReset(() => {
+  chat = fresh();
+});
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A character by its id, its mini id or its west id. */
+function findCharacter(id: unknown): SeedCharacter | undefined {
+  const wanted = text(id);
+  if (wanted === '') return undefined;
+  return chat.characters.find((c) =>
+    [c.assistantId, c.assistantMiniId, c.assistantWestId].some((candidate) => String(candidate) === wanted),
+  );
+}
+
+/** Whether the user may see the character: private characters only by their creator. */
+function visibleTo(c: SeedCharacter, userId: number | undefined): boolean {
+  return c.assistantStatus !== 'P' || c.createUserId === userId;
+}
+
+/** The character as a record of an answer, without its editor-only instructions. */
+function characterRecord(c: SeedCharacter): Record<string, unknown> {
+  const { instructions: _i, ...rest } = c;
+  return { ...rest, assistantLikeYn: 'N', assistantHateYn: 'N' };
+}
+
+/** A room as the room list and the chat records give it: the character's fields, then the room's own. */
+function roomItem(room: SeedRoom): Record<string, unknown> {
+  const c = findCharacter(room.assistantId);
+  const { isChat: _c, ...own } = room;
+  return { ...(c ? characterRecord(c) : {}), inputMessage: null, ...own };
+}
+
+function userRecord(userId: number | undefined) {
+  const user = state.users.find((u) => u.userId === userId);
+  if (!user) return undefined;
+  const extras = seedUserExtras[user.userId] ?? {
+    artistBimg: '',
+    description: '',
+    notiYn: 'Y',
+    adultYn: 'N',
+    signupDate: '',
+  };
+  const pBotCnt = chat.characters.filter(
+    (c) => c.createUserId === user.userId && (c.region.includes('sonnet') || c.region.includes('deepseek')),
+  ).length;
+  return {
+    userId: user.userId,
+    userName: user.userName,
+    userEmail: user.userEmail,
+    profileImg: user.profileImg,
+    artistBimg: extras.artistBimg,
+    description: extras.description,
+    notiYn: extras.notiYn,
+    accountType: user.accountType,
+    coin: user.coin,
+    pBotCnt,
+    recommendCode: user.recommendCode,
+    birthDay: user.birthDay,
+    gender: user.gender,
+    adultYn: extras.adultYn,
+    signupDate: extras.signupDate,
+    whatsappCnt: user.whatsappCnt,
+  };
+}
+
+function groupRoomItem(group: SeedGroupRoom, userId: number): SeedRoom {
+  const main = group.characters[0];
+  const c = findCharacter(main.assistantId)!;
+  return {
+    userId,
+    chatId: group.chatId,
+    threadId: main.threadId,
+    assistantId: c.assistantId,
+    assistantName: c.assistantName,
+    assistantInfo: c.assistantInfo,
+    mainLang: c.mainLang,
+    assistantProfileImg: c.assistantProfileImg,
+    mainColor: c.mainColor,
+    subColor: c.subColor,
+    lineColor: c.lineColor,
+    assistantStatus: c.assistantStatus,
+    region: c.region,
+    roomId: group.roomId,
+    roomName: group.roomName,
+    groupUserCnt: group.members.length,
+    lastMessageContents: '',
+    lastMessageGroupContents: group.lastMessageGroupContents,
+    timeAgo: '0min',
+    unreadCnt: 0,
+    isChat: 'Y',
+  };
+}
 
 export function registerChat(router: Router): void {
+  // The user's rooms, in the stored order; {isChat} and {chatId} narrow the list.
   router.set('GET', '/v4/message/room', (req, res) => {
+    const { isChat, chatId } = req.query;
     const rooms = state.rooms.filter(
-      (r) => r.userId === req.userId && (!req.query.isChat || r.isChat === req.query.isChat),
+      (r) =>
+        r.userId === req.userId &&
+        (!isChat || r.isChat === isChat) &&
+        (chatId === undefined || String(r.chatId) === chatId),
     );
-    ok(
-      res,
-      rooms.map(({ userId: _u, isChat: _c, ...room }) => room),
+    ok(res, rooms.map(roomItem));
+  });
+
+  // Opens the user's one-to-one room with a character, creating it the first time.
+  router.set('POST', '/v4/message/room', (req, res) => {
+    const body = req.json<{ assistantId?: unknown }>() ?? {};
+    const c = findCharacter(body.assistantId);
+    if (!c || !visibleTo(c, req.userId)) return refuse(res, 404, '4040', 'No such character');
+    let room = state.rooms.find((r) => r.userId === req.userId && r.assistantId === c.assistantId && !r.roomId);
+    if (!room) {
+      const chatId = chat.nextChatId++;
+      room = {
+        userId: req.userId!,
+        chatId,
+        threadId: `thread-${chatId}`,
+        assistantId: c.assistantId,
+        assistantName: c.assistantName,
+        assistantInfo: c.assistantInfo,
+        mainLang: c.mainLang,
+        assistantProfileImg: c.assistantProfileImg,
+        mainColor: c.mainColor,
+        subColor: c.subColor,
+        lineColor: c.lineColor,
+        assistantStatus: c.assistantStatus,
+        region: c.region,
+        lastMessageContents: '',
+        timeAgo: '0min',
+        unreadCnt: 0,
+        isChat: 'Y',
+      };
+      state.rooms.unshift(room);
+    }
+    ok(res, { chatId: room.chatId, threadId: room.threadId, chatInfo: roomItem(room) });
+  });
+
+  // One character, with the user's stored chats with it.
+  router.set('GET', '/v4/message/assistant/:assistantId', (req, res) => {
+    const c = findCharacter(req.params.assistantId);
+    if (!c || !visibleTo(c, req.userId)) return refuse(res, 404, '4040', 'No such character');
+    const chatHistory = state.rooms
+      .filter((r) => r.userId === req.userId && r.assistantId === c.assistantId && !r.roomId)
+      .map((r) => ({
+        chatId: r.chatId,
+        threadId: r.threadId,
+        assistantId: r.assistantId,
+        updateDate: '2025-05-01 10:00:00',
+        lastMessageContents: r.lastMessageContents,
+      }));
+    ok(res, [{ ...c, assistantLikeYn: 'N', assistantHateYn: 'N', chatHistory }]);
+  });
+
+  // A group room's characters and people; anyone holding the room's link may look.
+  router.set('GET', '/v4/message/group/room/info/:roomId', (req, res) => {
+    const group = chat.groups.find((g) => String(g.roomId) === req.params.roomId);
+    if (!group) return refuse(res, 404, '4040', 'No such room');
+    ok(res, {
+      roomInfo: group.characters.map(({ assistantId, threadId }) => {
+        const c = findCharacter(assistantId);
+        return { assistantId, threadId, assistantInfo: c ? characterRecord(c) : null };
+      }),
+      userList: group.members,
+    });
+  });
+
+  // Joins the user to a group room, named by the room and one of its characters' threads.
+  router.set('POST', '/v4/message/group/invite', (req, res) => {
+    const body = req.json<{ roomId?: unknown; threadId?: unknown; assistantId?: unknown }>() ?? {};
+    const group = chat.groups.find((g) => String(g.roomId) === text(body.roomId));
+    if (!group) return refuse(res, 404, '4040', 'No such room');
+    const known = group.characters.some(
+      (g) => String(g.assistantId) === text(body.assistantId) && g.threadId === text(body.threadId),
     );
+    if (!known) return refuse(res, 400, '4000', 'The character is not in this room');
+    const userId = req.userId!;
+    if (!group.members.some((m) => m.userId === userId)) {
+      const user = state.users.find((u) => u.userId === userId);
+      group.members.push({ userId, userName: user?.userName ?? '', profileImg: user?.profileImg ?? '' });
+      for (const r of state.rooms) if (r.roomId === group.roomId) r.groupUserCnt = group.members.length;
+    }
+    let room = state.rooms.find((r) => r.userId === userId && r.roomId === group.roomId);
+    if (!room) {
+      room = groupRoomItem(group, userId);
+      state.rooms.unshift(room);
+    }
+    ok(res, { chatInfo: roomItem(room) });
+  });
+
+  // The signed-in user.
+  router.set('GET', '/v4/mypage', (req, res) => {
+    const userInfo = userRecord(req.userId);
+    if (!userInfo) return refuse(res, 404, '4040', 'No such user');
+    ok(res, { userInfo });
   });
 }

@@ -18,7 +18,7 @@ const analytics = (name: string) => dev(`/analytics?name=${encodeURIComponent(na
 
 test('a fresh start shows the first-run guide and reports the launch', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-intro')).toBeVisible();
+  await expect(page.getByTestId('intro-page')).toBeVisible();
   expect(await storeValue(page, 'isFirst')).toBe('Y');
   await expect
     .poll(async () => (await analytics('Service Init')).map((e: any) => e.props))
@@ -35,7 +35,7 @@ test('maintenance replaces everything with the maintenance page', async ({ page 
   await page.goto('/');
   await expect(page.getByTestId('maintenance-page')).toBeVisible();
   await expect(page.getByText('Back at 10:00 UTC.')).toBeVisible();
-  await expect(page.getByTestId('placeholder-intro')).toHaveCount(0);
+  await expect(page.getByTestId('intro-page')).toHaveCount(0);
 });
 
 test('a stored session restores the tab shell and registers the device', async ({ page }) => {
@@ -113,7 +113,7 @@ test('a notice shows once per notice id', async ({ page }) => {
   await expect(page.getByText('Spring event')).toHaveCount(0);
   expect(await storeValue(page, '8_opencheck')).toBe('Y');
   await page.reload();
-  await expect(page.getByTestId('placeholder-intro')).toBeVisible();
+  await expect(page.getByTestId('intro-page')).toBeVisible();
   await expect(page.getByText('Spring event')).toHaveCount(0);
 });
 
@@ -133,10 +133,11 @@ test('an opened notification opens its chat; one arriving in the background open
   await expect(page.getByTestId('placeholder-Bot')).toBeVisible();
 
   await dev('/push', 'POST', { mode: 'opened', message });
-  await expect(page.getByTestId('placeholder-Chat')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Chat').getByTestId('placeholder-params')).toContainText(
-    '"threadId": "thread-501"',
-  );
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+  // The chat opened is the one of the notification.
+  await expect
+    .poll(async () => (await dev('/requests?server=main&path=/v4/message/room/501')).length)
+    .toBeGreaterThan(0);
   // The chat hides the tab bar.
   await expect(page.getByTestId('tab-badge')).toHaveCount(0);
 });
@@ -164,10 +165,10 @@ test('a foreground push refreshes the unread badge', async ({ page }) => {
 test('a stored session the server refuses lands on the sign-in stack', async ({ page }) => {
   await signedIn(page, 'expired-token');
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-SignUp')).toBeVisible();
+  await expect(page.getByTestId('signup-page')).toBeVisible();
   await expect(page.getByText('NetWork Error')).toHaveCount(0);
   await page.reload();
-  await expect(page.getByTestId('placeholder-SignUp')).toBeVisible();
+  await expect(page.getByTestId('signup-page')).toBeVisible();
   // Signed out for good: the next start asks nothing of the server with the old token.
   const versions = await dev('/requests?server=main&path=/v4/common/version');
   expect(versions).toHaveLength(1);
@@ -183,13 +184,13 @@ test('the tab bar remembers the chat tab for the next start', async ({ page }) =
   await signedIn(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'ChatRoom' }).click();
-  await expect(page.getByTestId('placeholder-Room')).toBeVisible();
+  await expect(page.getByTestId('room-screen')).toBeVisible();
   expect(await storeValue(page, 'tab')).toBe('ChatRoom');
   await page.getByRole('button', { name: 'Story' }).click();
   expect(await storeValue(page, 'tab')).toBe('Home');
   await page.getByRole('button', { name: 'ChatRoom' }).click();
   await page.reload();
-  await expect(page.getByTestId('placeholder-Room')).toBeVisible();
+  await expect(page.getByTestId('room-screen')).toBeVisible();
   const clicks = (await analytics('Button Click')).map((e: any) => e.props);
   expect(clicks).toContainEqual({ button_name: 'tab', tab_name: 'chat' });
   expect(clicks).toContainEqual({ button_name: 'tab', tab_name: 'story' });

@@ -25,11 +25,11 @@ beforeEach(async () => {
 
 describe('the root chooses what to show', () => {
   it.each([
-    ['a fresh device shows the first-run guide', {}, 'placeholder-intro'],
-    ['no stored session shows the sign-in stack', { isFirst: 'N' }, 'placeholder-SignUp'],
-    ['an empty stored token counts as signed out', { isFirst: 'N', token: '' }, 'placeholder-SignUp'],
+    ['a fresh device shows the first-run guide', {}, 'intro-page'],
+    ['no stored session shows the sign-in stack', { isFirst: 'N' }, 'signup-page'],
+    ['an empty stored token counts as signed out', { isFirst: 'N', token: '' }, 'signup-page'],
     ['a stored session shows the tab shell', { isFirst: 'N', token: TOKEN }, 'placeholder-Bot'],
-    ['the stored tab picks the first tab', { isFirst: 'N', token: TOKEN, tab: 'ChatRoom' }, 'placeholder-Room'],
+    ['the stored tab picks the first tab', { isFirst: 'N', token: TOKEN, tab: 'ChatRoom' }, 'room-screen'],
   ])('%s', async (_label, stored: Record<string, string>, testId) => {
     for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
     render(<App />);
@@ -42,7 +42,7 @@ describe('the root chooses what to show', () => {
     render(<App />);
     expect(await screen.findByTestId('maintenance-page', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByText('Soon back.')).toBeInTheDocument();
-    expect(screen.queryByTestId('placeholder-intro')).toBeNull();
+    expect(screen.queryByTestId('intro-page')).toBeNull();
   });
 
   it('a failed start shows "NetWork Error" and stays there', async () => {
@@ -50,7 +50,7 @@ describe('the root chooses what to show', () => {
     render(<App />);
     expect(await screen.findByText('NetWork Error', {}, { timeout: 5000 })).toBeInTheDocument();
     await act(() => new Promise((r) => setTimeout(r, 200)));
-    expect(screen.queryByTestId('placeholder-intro')).toBeNull();
+    expect(screen.queryByTestId('intro-page')).toBeNull();
   });
 
   it('a notice opens above the navigator and closing it remembers its id', async () => {

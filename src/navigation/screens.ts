@@ -3,6 +3,20 @@
 // and putting it in place of `Placeholder` on its line.
 import type { ComponentType } from 'react';
 import Placeholder from './Placeholder';
+import Login from '../auth/Login';
+import SignUp from '../auth/SignUp';
+import SignUpEmail from '../auth/SignUpEmail';
+import Forgot from '../auth/Forgot';
+import About from '../auth/About';
+import Account from '../auth/Account';
+import Auth from '../auth/Auth';
+import ForgotPasswd from '../auth/ForgotPasswd';
+import Intro from '../auth/Intro';
+import Passwd from '../auth/Passwd';
+import Pruchase from '../auth/Pruchase';
+import Upload from '../auth/Upload';
+import Room from '../chat/Room';
+import Chat from '../chat/Chat';
 import type { ChatInfo, GuideDone, LoginResultHandler, LogOut, ProfileUpdate, SettingReadCnt } from './types';
 
 /**
@@ -82,11 +96,11 @@ export type ScreenRegistry = { readonly [K in ScreenName]: ComponentType<ScreenP
 
 export const screens: ScreenRegistry = {
   // Sign-in and onboarding
-  Intro: Placeholder,
-  SignUp: Placeholder,
-  Login: Placeholder,
-  Forgot: Placeholder,
-  SignUpEmail: Placeholder,
+  Intro,
+  SignUp: SignUp,
+  Login: Login,
+  Forgot: Forgot,
+  SignUpEmail: SignUpEmail,
   Webview: Placeholder,
   // Characters, personas, discovery
   Bot: Placeholder,
@@ -94,8 +108,8 @@ export const screens: ScreenRegistry = {
   Persona: Placeholder,
   PersonaCreate: Placeholder,
   // Chat rooms and chats
-  Room: Placeholder,
-  Chat: Placeholder,
+  Room,
+  Chat: Chat,
   Group: Placeholder,
   VoiceWebView: Placeholder,
   // Stories
@@ -110,13 +124,13 @@ export const screens: ScreenRegistry = {
   SettingV3_5: Placeholder,
   Perks: Placeholder,
   Notice: Placeholder,
-  About: Placeholder,
-  Pruchase: Placeholder,
-  Account: Placeholder,
-  Passwd: Placeholder,
-  ForgotPasswd: Placeholder,
-  Auth: Placeholder,
-  Upload: Placeholder,
+  About,
+  Pruchase,
+  Account,
+  Passwd,
+  ForgotPasswd,
+  Auth,
+  Upload,
   // Sticker store
   Home_Ai: Placeholder,
   Discover: Placeholder,

@@ -1,0 +1,225 @@
+// Seeded AI characters, group rooms and the user record's extra fields for
+// the test account. The one-to-one and group rooms of the room list are in
+// rooms.ts; a room's character fields come from the records here.
+
+export interface SeedTranslation {
+  lang: string;
+  assistantName: string;
+  intro: string;
+}
+
+export interface SeedCharacter {
+  assistantId: number;
+  assistantMiniId: number;
+  assistantWestId: number;
+  assistantName: string;
+  intro: string;
+  assistantInfo: SeedTranslation[];
+  mainLang: string;
+  region: string;
+  modelPlatform: string;
+  category: string;
+  assistantProfileImg: string;
+  assistantImg: string;
+  mainColor: string;
+  subColor: string;
+  lineColor: string;
+  artistId: number;
+  createUserId: number | null;
+  assistantStatus: 'Y' | 'P' | 'U';
+  userCnt: number;
+  assistantLikeCnt: number;
+  gender: string;
+  speechType: string;
+  instructions: string;
+  pov: string;
+  age: number;
+  birth: string;
+  mbti: string;
+  height: number;
+  weight: number;
+}
+
+export const seedCharacters: SeedCharacter[] = [
+  {
+    assistantId: 71,
+    assistantMiniId: 1071,
+    assistantWestId: 2071,
+    assistantName: 'Rin',
+    intro: 'A cheerful barista who remembers your order.',
+    assistantInfo: [{ lang: 'ko', assistantName: '\ub9b0', intro: '[ko] A cheerful barista' }],
+    mainLang: 'en',
+    region: 'claude-3-haiku',
+    modelPlatform: 'anthropic',
+    category: 'Daily',
+    assistantProfileImg: '{images}/assistant/rin.png',
+    assistantImg: '{images}/assistant/rin-large.png',
+    mainColor: '#ff7a59',
+    subColor: '#ffe3da',
+    lineColor: '#ff7a59',
+    artistId: 0,
+    createUserId: null,
+    assistantStatus: 'Y',
+    userCnt: 15230,
+    assistantLikeCnt: 1234,
+    gender: 'Female',
+    speechType: 'Informal',
+    instructions: 'You are Rin, a barista in a small seaside caf\u00e9. You are warm, curious and a little teasing.',
+    pov: '',
+    age: 24,
+    birth: '2001-06-14',
+    mbti: 'ENFP',
+    height: 162,
+    weight: 50,
+  },
+  {
+    assistantId: 72,
+    assistantMiniId: 1072,
+    assistantWestId: 2072,
+    assistantName: 'Professor Hale',
+    intro: 'A patient history professor with a story for everything.',
+    assistantInfo: [],
+    mainLang: 'en',
+    region: 'claude-3-5-sonnet',
+    modelPlatform: 'anthropic',
+    category: 'Study',
+    assistantProfileImg: '{images}/assistant/hale.png',
+    assistantImg: '{images}/assistant/hale-large.png',
+    mainColor: '#3d5a80',
+    subColor: '#e0fbfc',
+    lineColor: '#3d5a80',
+    artistId: 0,
+    createUserId: 1001,
+    assistantStatus: 'P',
+    userCnt: 1,
+    assistantLikeCnt: 0,
+    gender: 'Male',
+    speechType: 'Honorific',
+    instructions: 'You are Professor Hale. You teach history through vivid stories and gentle questions.',
+    pov: '',
+    age: 58,
+    birth: '1967-02-03',
+    mbti: 'INTJ',
+    height: 180,
+    weight: 76,
+  },
+  {
+    assistantId: 73,
+    assistantMiniId: 1073,
+    assistantWestId: 2073,
+    assistantName: 'Juno',
+    intro: 'A stargazer who maps constellations and secrets.',
+    assistantInfo: [{ lang: 'ja', assistantName: '\u30b8\u30e5\u30ce', intro: '[ja] A stargazer' }],
+    mainLang: 'en',
+    region: 'gpt-4o-mini',
+    modelPlatform: 'openai',
+    category: 'Fantasy',
+    assistantProfileImg: '{images}/assistant/juno.png',
+    assistantImg: '{images}/assistant/juno-large.png',
+    mainColor: '#6a4c93',
+    subColor: '#ece4f7',
+    lineColor: '#6a4c93',
+    artistId: 3001,
+    createUserId: 2001,
+    assistantStatus: 'Y',
+    userCnt: 8821,
+    assistantLikeCnt: 312,
+    gender: 'Female',
+    speechType: 'Informal',
+    instructions: 'You are Juno, an astronomer who speaks softly and loves riddles about the sky.',
+    pov: '',
+    age: 27,
+    birth: '1998-11-21',
+    mbti: 'INFJ',
+    height: 168,
+    weight: 55,
+  },
+  {
+    assistantId: 74,
+    assistantMiniId: 1074,
+    assistantWestId: 2074,
+    assistantName: 'Kai',
+    intro: 'A bookworm who never finishes a book without a debate.',
+    assistantInfo: [],
+    mainLang: 'en',
+    region: 'deepseek-chat',
+    modelPlatform: 'deepseek',
+    category: 'Study',
+    assistantProfileImg: '',
+    assistantImg: '',
+    mainColor: '#2a9d8f',
+    subColor: '#e0f2f0',
+    lineColor: '#2a9d8f',
+    artistId: 0,
+    createUserId: 2002,
+    assistantStatus: 'Y',
+    userCnt: 640,
+    assistantLikeCnt: 41,
+    gender: 'Male',
+    speechType: 'Informal',
+    instructions: 'You are Kai, a well-read student who loves friendly arguments about books.',
+    pov: '',
+    age: 21,
+    birth: '2004-09-09',
+    mbti: 'ENTP',
+    height: 177,
+    weight: 68,
+  },
+];
+
+export interface SeedGroupMember {
+  userId: number;
+  userName: string;
+  profileImg: string;
+}
+
+export interface SeedGroupRoom {
+  roomId: number;
+  /** The room's stored conversation, as the room list names it. */
+  chatId: number;
+  roomName: string;
+  /** The room's characters, the main one first, each with its thread in this room. */
+  characters: Array<{ assistantId: number; threadId: string }>;
+  members: SeedGroupMember[];
+  lastMessageGroupContents: string;
+}
+
+export const seedGroupRooms: SeedGroupRoom[] = [
+  {
+    roomId: 9001,
+    chatId: 601,
+    roomName: 'Weekend trip',
+    characters: [
+      { assistantId: 71, threadId: 'thread-601' },
+      { assistantId: 73, threadId: 'thread-9001-73' },
+    ],
+    members: [
+      { userId: 1001, userName: 'Mina', profileImg: '{images}/profile/mina.png' },
+      { userId: 1002, userName: 'Jun', profileImg: '{images}/profile/jun.png' },
+      { userId: 1003, userName: 'Sora', profileImg: '' },
+    ],
+    lastMessageGroupContents: 'Who is bringing snacks?',
+  },
+  {
+    roomId: 9002,
+    chatId: 602,
+    roomName: '',
+    characters: [{ assistantId: 74, threadId: 'thread-9002-74' }],
+    members: [{ userId: 1002, userName: 'Jun', profileImg: '{images}/profile/jun.png' }],
+    lastMessageGroupContents: 'Chapter three was wild.',
+  },
+];
+
+/** `UserInfo` fields beyond the seeded users' base fields. */
+export const seedUserExtras: Record<
+  number,
+  { artistBimg: string; description: string; notiYn: 'Y' | 'N'; adultYn: 'Y' | 'N'; signupDate: string }
+> = {
+  1001: {
+    artistBimg: '',
+    description: 'Coffee, old maps and long chats.',
+    notiYn: 'Y',
+    adultYn: 'N',
+    signupDate: '2024-11-02',
+  },
+};

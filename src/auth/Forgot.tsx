@@ -1,0 +1,101 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { passwdForgot } from '../api';
+import { imageSource } from '../common/imageSource';
+import { customTranslate, getFontFamily, i18n } from '../i18n';
+import { alert } from '../platform/alert';
+import AuthField from './AuthField';
+import { goBack, openRoute, type AuthNavigation } from './authNavigation';
+import { ORANGE, PALE_ORANGE, authStyles } from './authStyles';
+import { isReadableAnswer, resetCheck, resetMailSent, resetRequestBody } from './forgotRules';
+import { failureText } from './socialAccount';
+import closeIcon from '../../img/icon/closeIcon.png';
+import emailIcon from '../../img/icon/emailIcon.png';
+
+// The password-reset request: the server mails a reset link to the address.
+
+export interface ForgotProps {
+  navigation: AuthNavigation;
+  route?: unknown;
+}
+
+export default function Forgot({ navigation }: ForgotProps) {
+  const [email, setEmail] = useState('');
+  // One request at a time: presses while one is under way do nothing.
+  const sending = useRef(false);
+
+  const _sendResetCode = async () => {
+    if (sending.current) return;
+    const check = resetCheck(email);
+    if (check === 'blank') {
+      alert('', 'Please enter a email.');
+      return;
+    }
+    if (check === 'badEmail') {
+      alert('', 'It is not an email format.');
+      return;
+    }
+    sending.current = true;
+    let answer: unknown;
+    try {
+      answer = await passwdForgot(resetRequestBody(email));
+    } catch (e) {
+      console.log('[reset] request failed:', failureText(e));
+      answer = undefined;
+    } finally {
+      sending.current = false;
+    }
+    if (!isReadableAnswer(answer)) {
+      alert('Plenko', 'Email Send Error.');
+    } else if (resetMailSent(answer)) {
+      alert('Plenko', 'Email Send Complete.', [{ text: 'ok', onPress: () => openRoute(navigation, 'Login') }], {
+        cancelable: false,
+      });
+    } else {
+      alert('', 'This email does not exist.');
+    }
+  };
+
+  const font = (weight: string) => ({ fontFamily: getFontFamily(weight, i18n.locale) });
+
+  return (
+    <View testID="forgot-page" style={authStyles.page}>
+      <ScrollView contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="never">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={() => goBack(navigation)}
+          style={authStyles.close}
+        >
+          <Image source={imageSource(closeIcon)} style={authStyles.closeIcon} />
+        </Pressable>
+        <Text role="heading" style={[authStyles.title, font('semiBold')]}>
+          {customTranslate('auth.forgotPassword')}
+        </Text>
+        <AuthField
+          testID="email-input"
+          kind="email"
+          icon={imageSource(emailIcon)}
+          placeholder="Account email"
+          value={email}
+          onChangeText={setEmail}
+        />
+        <Text style={[styles.description, font('regular')]}>{customTranslate('auth.resetPasswordDescription')}</Text>
+        <Pressable
+          testID="reset-button"
+          accessibilityRole="button"
+          onPress={() => void _sendResetCode()}
+          style={[authStyles.continue, { backgroundColor: email === '' ? PALE_ORANGE : ORANGE }]}
+        >
+          <Text style={[authStyles.continueText, font('semiBold')]}>
+            {customTranslate('auth.requestResetPassword')}
+          </Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { fontSize: 13, color: '#555555', lineHeight: 19, marginTop: 4, marginBottom: 12 },
+});

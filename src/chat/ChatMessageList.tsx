@@ -1,0 +1,236 @@
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import editIcon from '../../img/chat/editIcon.png';
+import groupIcon from '../../img/chat/groupIcon.png';
+import shareIcon from '../../img/chat/shareIcon.png';
+import { sameUserId } from '../characters/characterRecords';
+import { imageSource } from '../common/imageSource';
+import { dayCheck } from '../common/utils';
+import { customTranslate, getFontFamily, i18n } from '../i18n';
+import { TYPING, type ChatMessage } from './chatMessage';
+import ChatMessageItem, { type MessageViewProps } from './ChatMessageItem';
+
+export interface ChatMessageListProps extends MessageViewProps {
+  /** Newest first; none before the first page. */
+  messages: ChatMessage[] | null | undefined;
+  /** An older page is loading: a spinner replaces the far-end tiles. */
+  pageLoading: boolean;
+  assistantStatus?: string | null;
+  createUserId?: number | string | null;
+  /** The viewer. */
+  userId?: number | string | null;
+  /** The user dragged the list towards older messages (the screen sets `draggedSinceLoad`). */
+  onScrollBeginDrag: () => void;
+  /** The far end came within half the visible length; the screen decides whether to page. */
+  onEndReached: () => void;
+  /** Far-end tiles. */
+  onInvite?: () => void;
+  onShare?: () => void;
+  onEditCharacter?: () => void;
+}
+
+export interface DateLabels {
+  /** Above the row: the day of the oldest loaded message. */
+  above: string | null;
+  /** Below the row: the day of the newer message under it, where the day changes. */
+  below: string | null;
+}
+
+const NO_LABELS: DateLabels = { above: null, below: null };
+
+function dated(message: ChatMessage | undefined): message is ChatMessage & { regDate: string } {
+  return !!message && message.messageType !== TYPING && typeof message.regDate === 'string' && message.regDate !== '';
+}
+
+/**
+ * The date labels of the message at `index` of a newest-first list (as
+ * `dayCheck` texts: "Today", a date, "Invalid Date" or none).
+ *
+ * A label between two messages names the day of the newer one, so it only
+ * appears where a newer dated message sits below: never under the newest
+ * message or under the one the typing bubble covers. The oldest loaded message
+ * is labelled with its own day.
+ */
+export function messageDateLabels(messages: readonly ChatMessage[], index: number): DateLabels {
+  const message = messages[index];
+  if (!message || typeof message !== 'object' || message.messageType === TYPING) return NO_LABELS;
+  const length = messages.length;
+  const own = typeof message.regDate === 'string' ? message.regDate : null;
+
+  // Its own date as the neighbour: the same day, so only the oldest-item rule can give a label.
+  const above = index === length - 1 && own !== null ? dayCheck(index, own, own, length) : null;
+
+  const newer = index > 0 ? messages[index - 1] : undefined;
+  // The oldest message's own label is drawn above it; here only a change of day counts.
+  const below = dated(newer) ? dayCheck(index, newer.regDate, own, Number.POSITIVE_INFINITY) : null;
+
+  return { above, below };
+}
+
+function FarEndTiles({
+  pageLoading,
+  mainColor,
+  assistantStatus,
+  createUserId,
+  userId,
+  onInvite,
+  onShare,
+  onEditCharacter,
+}: ChatMessageListProps) {
+  if (pageLoading) {
+    return (
+      <View style={styles.spinnerRow}>
+        <ActivityIndicator size="small" color={mainColor} />
+      </View>
+    );
+  }
+  const creator = sameUserId(userId, createUserId);
+  const label = { fontFamily: getFontFamily('regular', i18n.locale) };
+
+  if (assistantStatus === 'P') {
+    if (!creator) return null;
+    return (
+      <View style={styles.tileRow}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.tile, styles.wideTile]}
+          onPress={() => onEditCharacter?.()}
+        >
+          <Image source={imageSource(editIcon)} style={styles.tileIcon} />
+          <Text style={[styles.tileLabel, label]}>{customTranslate('chat.editCharacter')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.tileRow}>
+      <Pressable accessibilityRole="button" style={styles.tile} onPress={() => onInvite?.()}>
+        <Image source={imageSource(groupIcon)} style={styles.tileIcon} />
+        <Text style={[styles.tileLabel, label]} numberOfLines={2}>
+          {customTranslate('chat.groupChat.startPopup.title')}
+        </Text>
+        <View style={styles.betaBadge}>
+          <Text style={styles.betaText}>beta</Text>
+        </View>
+      </Pressable>
+      <Pressable accessibilityRole="button" style={styles.tile} onPress={() => onShare?.()}>
+        <Image source={imageSource(shareIcon)} style={styles.tileIcon} />
+        <Text style={[styles.tileLabel, label]}>{customTranslate('general.share')}</Text>
+      </Pressable>
+      {creator ? (
+        <Pressable accessibilityRole="button" style={styles.tile} onPress={() => onEditCharacter?.()}>
+          <Image source={imageSource(editIcon)} style={styles.tileIcon} />
+          <Text style={[styles.tileLabel, label]}>{customTranslate('chat.editCharacter')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The conversation: an inverted list, newest message at the bottom, the
+ * far-end tiles above the oldest loaded message.
+ */
+export default function ChatMessageList(props: ChatMessageListProps) {
+  const { messages, onEndReached, onScrollBeginDrag } = props;
+  const data = Array.isArray(messages) ? messages : [];
+  const listRef = useRef<FlatList<ChatMessage>>(null);
+  const lastOffset = useRef(0);
+
+  // A new newest entry (a sent query, the typing bubble, a reply) brings the
+  // list back to the bottom. Older pages join at the far end and leave the
+  // position alone.
+  const head = data[0];
+  const shownHead = useRef<ChatMessage | undefined>(head);
+  useEffect(() => {
+    if (shownHead.current === head) return;
+    shownHead.current = head;
+    if (head) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [head]);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      // Moving towards the far end counts as the user's drag wherever the
+      // platform reports no drag of its own (mouse wheel, scroll bar, keys).
+      if (offset > lastOffset.current) onScrollBeginDrag();
+      lastOffset.current = offset;
+    },
+    [onScrollBeginDrag],
+  );
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<ChatMessage>) => {
+    const labels = messageDateLabels(data, index);
+    return (
+      <ChatMessageItem {...props} message={item} index={index} dateAbove={labels.above} dateBelow={labels.below} />
+    );
+  };
+
+  return (
+    <FlatList
+      ref={listRef}
+      style={styles.list}
+      data={data}
+      inverted
+      renderItem={renderItem}
+      keyExtractor={(_item, index) => String(index)}
+      ListFooterComponent={<FarEndTiles {...props} />}
+      onEndReached={() => onEndReached()}
+      onEndReachedThreshold={0.5}
+      onScrollBeginDrag={() => onScrollBeginDrag()}
+      onScroll={handleScroll}
+      scrollEventThrottle={32}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={15}
+      windowSize={11}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#ffffff' },
+  spinnerRow: { paddingVertical: 20, alignItems: 'center' },
+  tileRow: {
+    height: 65,
+    marginVertical: 20,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'stretch',
+    gap: 8,
+  },
+  tile: {
+    width: '29%',
+    backgroundColor: '#f4f4f4',
+    borderWidth: 1,
+    borderColor: '#e3e3e3',
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  wideTile: { width: '60%' },
+  tileIcon: { width: 22, height: 22, marginBottom: 4 },
+  tileLabel: { fontSize: 11, color: '#333333', textAlign: 'center' },
+  betaBadge: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    backgroundColor: '#333333',
+    borderRadius: 6,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+  },
+  betaText: { fontSize: 8, color: '#ffffff' },
+});
