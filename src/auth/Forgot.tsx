@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { passwdForgot } from '../api';
 import { imageSource } from '../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
@@ -7,9 +7,9 @@ import { alert } from '../platform/alert';
 import AuthField from './AuthField';
 import { goBack, openRoute, type AuthNavigation } from './authNavigation';
 import { ORANGE, PALE_ORANGE, authStyles } from './authStyles';
+import AuthPage from './AuthPage';
 import { isReadableAnswer, resetCheck, resetMailSent, resetRequestBody } from './forgotRules';
 import { failureText } from './socialAccount';
-import closeIcon from '../../img/icon/closeIcon.png';
 import emailIcon from '../../img/icon/emailIcon.png';
 
 // The password-reset request: the server mails a reset link to the address.
@@ -59,40 +59,30 @@ export default function Forgot({ navigation }: ForgotProps) {
   const font = (weight: string) => ({ fontFamily: getFontFamily(weight, i18n.locale) });
 
   return (
-    <View testID="forgot-page" style={authStyles.page}>
-      <ScrollView contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="never">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          onPress={() => goBack(navigation)}
-          style={authStyles.close}
-        >
-          <Image source={imageSource(closeIcon)} style={authStyles.closeIcon} />
-        </Pressable>
-        <Text role="heading" style={[authStyles.title, font('semiBold')]}>
-          {customTranslate('auth.forgotPassword')}
-        </Text>
-        <AuthField
-          testID="email-input"
-          kind="email"
-          icon={imageSource(emailIcon)}
-          placeholder="Account email"
-          value={email}
-          onChangeText={setEmail}
-        />
-        <Text style={[styles.description, font('regular')]}>{customTranslate('auth.resetPasswordDescription')}</Text>
-        <Pressable
-          testID="reset-button"
-          accessibilityRole="button"
-          onPress={() => void _sendResetCode()}
-          style={[authStyles.continue, { backgroundColor: email === '' ? PALE_ORANGE : ORANGE }]}
-        >
-          <Text style={[authStyles.continueText, font('semiBold')]}>
-            {customTranslate('auth.requestResetPassword')}
-          </Text>
-        </Pressable>
-      </ScrollView>
-    </View>
+    <AuthPage
+      testID="forgot-page"
+      title={customTranslate('auth.forgotPassword')}
+      onClose={() => goBack(navigation)}
+      keyboardShouldPersistTaps="never"
+    >
+      <AuthField
+        testID="email-input"
+        kind="email"
+        icon={imageSource(emailIcon)}
+        placeholder="Account email"
+        value={email}
+        onChangeText={setEmail}
+      />
+      <Text style={[styles.description, font('regular')]}>{customTranslate('auth.resetPasswordDescription')}</Text>
+      <Pressable
+        testID="reset-button"
+        accessibilityRole="button"
+        onPress={() => void _sendResetCode()}
+        style={[authStyles.continue, { backgroundColor: email === '' ? PALE_ORANGE : ORANGE }]}
+      >
+        <Text style={[authStyles.continueText, font('semiBold')]}>{customTranslate('auth.requestResetPassword')}</Text>
+      </Pressable>
+    </AuthPage>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { login } from '../api';
 import Loading from '../common/Loading';
 import { imageSource } from '../common/imageSource';
@@ -13,6 +13,7 @@ import AuthField from './AuthField';
 import PolicyText from './PolicyText';
 import { goBack, openRoute, openWebPage, type AuthNavigation } from './authNavigation';
 import { FACEBOOK_BLUE, ORANGE, PALE_ORANGE, authStyles } from './authStyles';
+import AuthPage from './AuthPage';
 import {
   LOGIN_ERROR,
   canContinue,
@@ -23,7 +24,6 @@ import {
   type LoginRoad,
 } from './loginRules';
 import { failureText, socialAccount } from './socialAccount';
-import closeIcon from '../../img/icon/closeIcon.png';
 import googleIcon from '../../img/icon/googleIcon.png';
 import blackArrow from '../../img/icon/blackArrow.png';
 import fbIcon from '../../img/icon/fbIcon.png';
@@ -106,92 +106,86 @@ export default function Login({ navigation, loginResult }: LoginProps) {
   const ready = canContinue(email, password);
 
   return (
-    <View testID="login-page" style={authStyles.page}>
-      <ScrollView contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          onPress={() => goBack(navigation)}
-          style={authStyles.close}
-        >
-          <Image source={imageSource(closeIcon)} style={authStyles.closeIcon} />
-        </Pressable>
-        <Text role="heading" style={[authStyles.title, font('semiBold')]}>
-          {customTranslate('auth.signIn')}
+    <AuthPage
+      testID="login-page"
+      title={customTranslate('auth.signIn')}
+      onClose={() => goBack(navigation)}
+      overlays={
+        <>
+          <Loading loading={busy} backColor="#00000040" title="Loading..." />
+        </>
+      }
+    >
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void googleLogin()}
+        style={[authStyles.providerButton, { backgroundColor: '#F6F6F6' }]}
+      >
+        <Image source={imageSource(googleIcon)} style={authStyles.providerIcon} />
+        <Text style={[authStyles.providerText, font('medium')]}>{customTranslate('auth.signInWithGoogle')}</Text>
+        <Image source={imageSource(blackArrow)} style={authStyles.providerArrow} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void facebookLogin()}
+        style={[authStyles.providerButton, { backgroundColor: FACEBOOK_BLUE }]}
+      >
+        <Image source={imageSource(fbIcon)} style={authStyles.providerIcon} />
+        <Text style={[authStyles.providerText, { color: '#ffffff' }, font('medium')]}>
+          {customTranslate('auth.signInWithFacebook')}
         </Text>
+        <Image source={imageSource(whiteArrow)} style={authStyles.providerArrow} />
+      </Pressable>
 
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void googleLogin()}
-          style={[authStyles.providerButton, { backgroundColor: '#F6F6F6' }]}
-        >
-          <Image source={imageSource(googleIcon)} style={authStyles.providerIcon} />
-          <Text style={[authStyles.providerText, font('medium')]}>{customTranslate('auth.signInWithGoogle')}</Text>
-          <Image source={imageSource(blackArrow)} style={authStyles.providerArrow} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void facebookLogin()}
-          style={[authStyles.providerButton, { backgroundColor: FACEBOOK_BLUE }]}
-        >
-          <Image source={imageSource(fbIcon)} style={authStyles.providerIcon} />
-          <Text style={[authStyles.providerText, { color: '#ffffff' }, font('medium')]}>
-            {customTranslate('auth.signInWithFacebook')}
+      <View style={authStyles.divider}>
+        <View style={authStyles.dividerLine} />
+        <Text style={[authStyles.dividerText, font('regular')]}>{customTranslate('general.or')}</Text>
+        <View style={authStyles.dividerLine} />
+      </View>
+
+      <AuthField
+        testID="email-input"
+        kind="email"
+        icon={imageSource(emailIcon)}
+        placeholder={customTranslate('auth.email')}
+        value={email}
+        onChangeText={setEmail}
+      />
+      <AuthField
+        testID="password-input"
+        kind="password"
+        icon={imageSource(lockIcon)}
+        placeholder={customTranslate('auth.password')}
+        value={password}
+        onChangeText={setPassword}
+      />
+      <Text
+        accessibilityRole="link"
+        onPress={() => openRoute(navigation, 'Forgot')}
+        style={[authStyles.link, { alignSelf: 'flex-end', fontSize: 13 }, font('regular')]}
+      >
+        {`${customTranslate('auth.forgotPassword')}?`}
+      </Text>
+
+      <Pressable
+        testID="continue-button"
+        accessibilityRole="button"
+        onPress={emailLogin}
+        style={[authStyles.continue, { backgroundColor: ready ? ORANGE : PALE_ORANGE }]}
+      >
+        <Text style={[authStyles.continueText, font('semiBold')]}>{customTranslate('general.continue')}</Text>
+      </Pressable>
+
+      <PolicyText layout="stacked" openPage={(url) => openWebPage(navigation, url)} />
+
+      <View style={authStyles.line}>
+        <Text style={[authStyles.smallText, font('regular')]}>
+          {customTranslate('auth.notJoined')}{' '}
+          <Text accessibilityRole="link" style={authStyles.link} onPress={() => openRoute(navigation, 'SignUp')}>
+            {customTranslate('sdk.signUp')}
           </Text>
-          <Image source={imageSource(whiteArrow)} style={authStyles.providerArrow} />
-        </Pressable>
-
-        <View style={authStyles.divider}>
-          <View style={authStyles.dividerLine} />
-          <Text style={[authStyles.dividerText, font('regular')]}>{customTranslate('general.or')}</Text>
-          <View style={authStyles.dividerLine} />
-        </View>
-
-        <AuthField
-          testID="email-input"
-          kind="email"
-          icon={imageSource(emailIcon)}
-          placeholder={customTranslate('auth.email')}
-          value={email}
-          onChangeText={setEmail}
-        />
-        <AuthField
-          testID="password-input"
-          kind="password"
-          icon={imageSource(lockIcon)}
-          placeholder={customTranslate('auth.password')}
-          value={password}
-          onChangeText={setPassword}
-        />
-        <Text
-          accessibilityRole="link"
-          onPress={() => openRoute(navigation, 'Forgot')}
-          style={[authStyles.link, { alignSelf: 'flex-end', fontSize: 13 }, font('regular')]}
-        >
-          {`${customTranslate('auth.forgotPassword')}?`}
         </Text>
-
-        <Pressable
-          testID="continue-button"
-          accessibilityRole="button"
-          onPress={emailLogin}
-          style={[authStyles.continue, { backgroundColor: ready ? ORANGE : PALE_ORANGE }]}
-        >
-          <Text style={[authStyles.continueText, font('semiBold')]}>{customTranslate('general.continue')}</Text>
-        </Pressable>
-
-        <PolicyText layout="stacked" openPage={(url) => openWebPage(navigation, url)} />
-
-        <View style={authStyles.line}>
-          <Text style={[authStyles.smallText, font('regular')]}>
-            {customTranslate('auth.notJoined')}{' '}
-            <Text accessibilityRole="link" style={authStyles.link} onPress={() => openRoute(navigation, 'SignUp')}>
-              {customTranslate('sdk.signUp')}
-            </Text>
-          </Text>
-        </View>
-      </ScrollView>
-      <Loading loading={busy} backColor="#00000040" title="Loading..." />
-    </View>
+      </View>
+    </AuthPage>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { signUp } from '../api';
 import Loading from '../common/Loading';
 import { imageSource } from '../common/imageSource';
@@ -13,11 +13,11 @@ import PolicyText from './PolicyText';
 import SignupInfoModal from './SignupInfoModal';
 import { goBack, openRoute, openWebPage, type AuthNavigation } from './authNavigation';
 import { ORANGE, PALE_ORANGE, authStyles } from './authStyles';
+import AuthPage from './AuthPage';
 import { canContinue } from './loginRules';
 import { failureText } from './socialAccount';
 import { settleSignUp } from './signUpFinish';
 import { SIGN_UP_ERROR, emailCheck, emailSignUpBody, emailToSend, type SignupInfo } from './signUpRules';
-import closeIcon from '../../img/icon/closeIcon.png';
 import emailIcon from '../../img/icon/emailIcon.png';
 import lockIcon from '../../img/icon/lockIconB.png';
 
@@ -88,59 +88,53 @@ export default function SignUpEmail({ navigation, loginResult }: SignUpEmailProp
   const ready = canContinue(email, password);
 
   return (
-    <View testID="signup-email-page" style={authStyles.page}>
-      <ScrollView contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          onPress={() => goBack(navigation)}
-          style={authStyles.close}
-        >
-          <Image source={imageSource(closeIcon)} style={authStyles.closeIcon} />
-        </Pressable>
-        <Text role="heading" style={[authStyles.title, font('semiBold')]}>
-          {customTranslate('auth.createAnAccount')}
-        </Text>
+    <AuthPage
+      testID="signup-email-page"
+      title={customTranslate('auth.createAnAccount')}
+      onClose={() => goBack(navigation)}
+      overlays={
+        <>
+          <Loading loading={busy} backColor="#00000040" title="Loading..." />
+          <SignupInfoModal modalVisible={modalVisible} setModalVisible={setModalVisible} save={save} />
+        </>
+      }
+    >
+      <AuthField
+        testID="email-input"
+        kind="email"
+        icon={imageSource(emailIcon)}
+        placeholder={customTranslate('auth.email')}
+        value={email}
+        onChangeText={setEmail}
+      />
+      <AuthField
+        testID="password-input"
+        kind="password"
+        icon={imageSource(lockIcon)}
+        placeholder={customTranslate('auth.password')}
+        value={password}
+        onChangeText={setPassword}
+      />
 
-        <AuthField
-          testID="email-input"
-          kind="email"
-          icon={imageSource(emailIcon)}
-          placeholder={customTranslate('auth.email')}
-          value={email}
-          onChangeText={setEmail}
-        />
-        <AuthField
-          testID="password-input"
-          kind="password"
-          icon={imageSource(lockIcon)}
-          placeholder={customTranslate('auth.password')}
-          value={password}
-          onChangeText={setPassword}
-        />
+      <Pressable
+        testID="continue-button"
+        accessibilityRole="button"
+        onPress={emailLogin}
+        style={[authStyles.continue, { backgroundColor: ready ? ORANGE : PALE_ORANGE }]}
+      >
+        <Text style={[authStyles.continueText, font('semiBold')]}>{customTranslate('general.continue')}</Text>
+      </Pressable>
 
-        <Pressable
-          testID="continue-button"
-          accessibilityRole="button"
-          onPress={emailLogin}
-          style={[authStyles.continue, { backgroundColor: ready ? ORANGE : PALE_ORANGE }]}
-        >
-          <Text style={[authStyles.continueText, font('semiBold')]}>{customTranslate('general.continue')}</Text>
-        </Pressable>
+      <PolicyText layout="stackedSpaced" openPage={(url) => openWebPage(navigation, url)} />
 
-        <PolicyText layout="stackedSpaced" openPage={(url) => openWebPage(navigation, url)} />
-
-        <View style={authStyles.line}>
-          <Text style={[authStyles.smallText, font('regular')]}>
-            {customTranslate('auth.alreadyOnPlenko')}{' '}
-            <Text accessibilityRole="link" style={authStyles.link} onPress={() => openRoute(navigation, 'Login')}>
-              {customTranslate('auth.signIn')}
-            </Text>
+      <View style={authStyles.line}>
+        <Text style={[authStyles.smallText, font('regular')]}>
+          {customTranslate('auth.alreadyOnPlenko')}{' '}
+          <Text accessibilityRole="link" style={authStyles.link} onPress={() => openRoute(navigation, 'Login')}>
+            {customTranslate('auth.signIn')}
           </Text>
-        </View>
-      </ScrollView>
-      <Loading loading={busy} backColor="#00000040" title="Loading..." />
-      <SignupInfoModal modalVisible={modalVisible} setModalVisible={setModalVisible} save={save} />
-    </View>
+        </Text>
+      </View>
+    </AuthPage>
   );
 }

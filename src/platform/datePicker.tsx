@@ -1,87 +1,29 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { addBackHandler } from './backHandler';
-import {
-  clampDate,
-  dateFromIso,
-  isWithin,
-  isoDate,
-  type DatePickerEventType,
-  type DatePickerProps,
-} from './datePickerTypes';
+import React from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import { DateDialogFrame, dateInputStyle } from './dateDialogFrame';
+import type { DatePickerProps } from './datePickerTypes';
 
 export * from './datePickerTypes';
 
 // The date dialog, portable fallback. A phone build opens the system date
-// dialog here; this fallback asks for the date as "YYYY-MM-DD" text. It
-// shows while it is mounted and answers once.
+// dialog here; this fallback asks for the date as "YYYY-MM-DD" text.
 
-export default function DatePickerDialog({ value, minimumDate, maximumDate, onChange }: DatePickerProps) {
-  const [text, setText] = useState(() => isoDate(clampDate(value, minimumDate, maximumDate)));
-  const answered = useRef(false);
-  const onChangeRef = useRef(onChange);
-  useEffect(() => {
-    onChangeRef.current = onChange;
-  });
-
-  const answer = useCallback((type: DatePickerEventType, date?: Date) => {
-    if (answered.current) return;
-    answered.current = true;
-    onChangeRef.current({ type }, date);
-  }, []);
-  const dismiss = () => answer('dismissed');
-
-  useEffect(
-    () =>
-      addBackHandler(() => {
-        answer('dismissed');
-        return true;
-      }),
-    [answer],
-  );
-
-  const picked = dateFromIso(text);
-  const valid = !!picked && isWithin(picked, minimumDate, maximumDate);
-
+export default function DatePickerDialog(props: DatePickerProps) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.screen}>
-        <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={dismiss} />
-        <View style={styles.card}>
-          <TextInput
-            value={text}
-            onChangeText={setText}
-            placeholder="YYYY-MM-DD"
-            keyboardType="numbers-and-punctuation"
-            accessibilityLabel="Date"
-            style={styles.input}
-          />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={dismiss} style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              disabled={!valid}
-              onPress={() => picked && answer('set', picked)}
-              style={styles.button}
-            >
-              <Text style={[styles.ok, !valid && styles.disabled]}>OK</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DateDialogFrame
+      {...props}
+      renderInput={(text, setText) => (
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder="YYYY-MM-DD"
+          keyboardType="numbers-and-punctuation"
+          accessibilityLabel="Date"
+          style={styles.input}
+        />
+      )}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { width: 300, backgroundColor: '#ffffff', borderRadius: 12, padding: 20 },
-  input: { height: 44, borderWidth: 1, borderColor: '#e0e0e0', borderRadius: 8, paddingHorizontal: 12, fontSize: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
-  cancel: { fontSize: 15, color: '#666666' },
-  ok: { fontSize: 15, fontWeight: '600', color: '#ff4500' },
-  disabled: { opacity: 0.4 },
-});
+const styles = StyleSheet.create({ input: dateInputStyle });

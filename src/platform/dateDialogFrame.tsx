@@ -1,0 +1,92 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { addBackHandler } from './backHandler';
+import {
+  clampDate,
+  dateFromIso,
+  isWithin,
+  isoDate,
+  type DatePickerEventType,
+  type DatePickerProps,
+} from './datePickerTypes';
+
+// What every date dialog shares: it shows while it is mounted, answers once,
+// and Cancel, a tap beside the card and the back key answer "dismissed". Each
+// target brings its own date field.
+
+interface FrameProps extends DatePickerProps {
+  renderInput: (text: string, setText: (text: string) => void) => React.ReactNode;
+  /** Extra properties of the card (the browser marks it as a dialog). */
+  cardProps?: Record<string, unknown>;
+}
+
+export function DateDialogFrame({ value, minimumDate, maximumDate, onChange, renderInput, cardProps }: FrameProps) {
+  const [text, setText] = useState(() => isoDate(clampDate(value, minimumDate, maximumDate)));
+  const answered = useRef(false);
+  const onChangeRef = useRef(onChange);
+  useEffect(() => {
+    onChangeRef.current = onChange;
+  });
+
+  const answer = useCallback((type: DatePickerEventType, date?: Date) => {
+    if (answered.current) return;
+    answered.current = true;
+    onChangeRef.current({ type }, date);
+  }, []);
+  const dismiss = () => answer('dismissed');
+
+  useEffect(
+    () =>
+      addBackHandler(() => {
+        answer('dismissed');
+        return true;
+      }),
+    [answer],
+  );
+
+  const picked = dateFromIso(text);
+  const valid = !!picked && isWithin(picked, minimumDate, maximumDate);
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.screen}>
+        <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={dismiss} />
+        <View style={styles.card} {...cardProps}>
+          {renderInput(text, setText)}
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={dismiss} style={styles.button}>
+              <Text style={styles.cancel}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              disabled={!valid}
+              onPress={() => picked && answer('set', picked)}
+              style={styles.button}
+            >
+              <Text style={[styles.ok, !valid && styles.disabled]}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const dateInputStyle = {
+  height: 44,
+  borderWidth: 1,
+  borderColor: '#e0e0e0',
+  borderRadius: 8,
+  paddingHorizontal: 12,
+  fontSize: 16,
+} as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: { width: 300, backgroundColor: '#ffffff', borderRadius: 12, padding: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  cancel: { fontSize: 15, color: '#666666' },
+  ok: { fontSize: 15, fontWeight: '600', color: '#ff4500' },
+  disabled: { opacity: 0.4 },
+});
