@@ -23,6 +23,9 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     VOICE_PAGE_URL: pick('VOICE_PAGE_URL', `${dev}/site/voice`),
     WA_GUIDE_URL: pick('WA_GUIDE_URL', `${dev}/site/support/whatsapp-stickers`),
     APPLICATION_ID: pick('APPLICATION_ID', 'com.plenko.app'),
+    // The store's web page of an app, followed by the application id.
+    STORE_WEB_URL: pick('STORE_WEB_URL', `${dev}/site/store/apps/details?id=`),
+    SUPPORT_EMAIL: pick('SUPPORT_EMAIL', 'support@plenko.example'),
     APP_NAME: pick('APP_NAME', 'plenko'),
     APP_VERSION: pick('APP_VERSION', '3.5.0'),
     ATTRIBUTION_KEY: pick('ATTRIBUTION_KEY', 'dev-attribution-key'),

@@ -153,3 +153,32 @@ test('a wrong password says so and keeps the texts', async ({ page }) => {
   await expectSessionStoredSafely(page);
   expect(await storeValue(page, 'userId')).toBe('1001');
 });
+
+test('a first start goes from the guide through e-mail sign-up into the tab shell, and sign-out returns to sign-in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('intro-page')).toBeVisible();
+  await page.getByTestId('intro-page').getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('signup-page')).toBeVisible();
+  expect(await storeValue(page, 'isFirst')).toBe('N');
+
+  await page.getByRole('button', { name: 'Sign up with Email' }).click();
+  const form = page.getByTestId('signup-email-page');
+  await form.getByTestId('email-input').fill('first.start@example.com');
+  await form.getByTestId('password-input').fill('first-start-1');
+  await form.getByRole('button', { name: 'Continue' }).click();
+  await answerSheet(page);
+  await expectSessionStoredSafely(page);
+  const events = await dev('/analytics?kind=attribution.event');
+  expect(events.map((e: { name: string }) => e.name)).toContain('Sign up');
+
+  await page.evaluate(() => (window as unknown as { __plenkoLogOut: () => void }).__plenkoLogOut());
+  await expect(page.getByTestId('signup-page')).toBeVisible();
+  await dev('/requests', 'DELETE');
+  await page.reload();
+  await expect(page.getByTestId('signup-page')).toBeVisible();
+  // Signed out for good: the restarted app announces no session.
+  expect(await requests('/v4/common/init')).toHaveLength(0);
+  expect(await requests('/v4/common/version')).toHaveLength(0);
+});

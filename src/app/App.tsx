@@ -20,6 +20,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { installDevNavigationHook } from '../navigation/devNavigation';
 import type { SessionInfo } from '../navigation/types';
 import { configureAttribution } from './attribution';
+import { installDevSessionHook } from './devSession';
 import { getToken, storeToken } from './getToken';
 import {
   chatInfoFromPush,
@@ -336,6 +337,8 @@ export default function App() {
     setSession({ token: '', profile: '' });
     setCustomUserId('');
   }, []);
+
+  useEffect(() => installDevSessionHook({ logOut }), [logOut]);
 
   const profileUpdate = useCallback((profile: string) => {
     console.log('[session] profile updated');

@@ -1,17 +1,9 @@
 // Outside addresses of the intro and About pages. Terms and privacy are build
-// settings of their own; the others hang off the build's web-site address
-// (and its host, for the support mail) so that no address is written here.
+// settings of their own, as is the support mail; the others are pages of the
+// build's web site, so that no address is written here.
 import { settings } from '../platform/buildSettings';
 
 const site = settings.WEBSITE_URL.replace(/\/+$/, '');
-
-function siteHost(): string {
-  try {
-    return new URL(site).hostname;
-  } catch {
-    return 'localhost';
-  }
-}
 
 export const siteLinks = {
   terms: settings.TERMS_URL,
@@ -21,7 +13,7 @@ export const siteLinks = {
   facebook: `${site}/social/facebook`,
   twitter: `${site}/social/twitter`,
   creatorStudio: `${site}/studio`,
-  supportEmail: `support@${siteHost()}`,
+  supportEmail: settings.SUPPORT_EMAIL,
 };
 
 /** The content guidelines document; Japanese has its own copy. */

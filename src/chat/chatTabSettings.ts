@@ -16,5 +16,5 @@ export function helpPageUrl(locale: string): string {
 
 /** The web address of the app's page in the store, for sharing. */
 export function storeWebUrl(): string {
-  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(settings.APPLICATION_ID)}`;
+  return `${settings.STORE_WEB_URL}${encodeURIComponent(settings.APPLICATION_ID)}`;
 }

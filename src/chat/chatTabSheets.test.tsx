@@ -24,7 +24,7 @@ describe('InviteModal', () => {
     expect(copied()).toEqual(['MINA7Q']);
     expect(vibrations()).toEqual([100]);
     fireEvent.click(screen.getByTestId('invite-copy-app-link'));
-    expect(copied()[1]).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+    expect(copied()[1]).toMatch(/\/store\/apps\/details\?id=com\.plenko\.app$/);
     expect(setModal).not.toHaveBeenCalled();
   });
 

@@ -11,6 +11,8 @@ export interface BuildSettings {
   VOICE_PAGE_URL: string;
   WA_GUIDE_URL: string;
   APPLICATION_ID: string;
+  STORE_WEB_URL: string;
+  SUPPORT_EMAIL: string;
   APP_NAME: string;
   APP_VERSION: string;
   ATTRIBUTION_KEY: string;
