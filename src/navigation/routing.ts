@@ -2,6 +2,7 @@
 // name is looked for, and under which routes the tab bar hides.
 import { CommonActions, getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { TabName } from './types';
+import { navigationRef } from './navigationRef';
 
 // ---------------------------------------------------------------------------
 // Tab bar visibility.
@@ -176,8 +177,15 @@ export function navigateAnywhere(
       outermost = handle;
       handle = handle.getParent();
     }
-    root = asState(outermost.getState());
-    top = outermost;
+    // A screen's handles see only their own chain; the other mounted
+    // navigators are found from the root container's whole state.
+    if (navigationRef.isReady()) {
+      root = asState(navigationRef.getRootState());
+      top = navigationRef;
+    } else {
+      root = asState(outermost.getState());
+      top = outermost;
+    }
   }
   if (!root) return false;
   const [found] = candidates(root, name, isContainer(nav) && lookup === 'focused');
