@@ -1,4 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useStateRef } from '../common/useStateRef';
 import {
   ActivityIndicator,
   Animated,
@@ -226,7 +227,7 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
   const [likes, setLikes] = useState(() => likeFlags(info));
   const [assistantStatus, setAssistantStatus] = useState(info.assistantStatus as string | undefined);
   const [userInfo, setUserInfo] = useState<Record<string, any> | null>(null);
-  const [coin, setCoinState] = useState(0);
+  const [coin, setCoin, coinRef] = useStateRef(0);
   const [assistantData, setAssistantData] = useState<Record<string, any> | null>(null);
   const [suggestions, setSuggestions] = useState<RecommendMessage[] | null>(null);
   const [scheduleMessages, setScheduleMessages] = useState<unknown[]>([]);
@@ -234,15 +235,15 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
   const [versionList, setVersionListState] = useState<ChatMessage[]>([]);
   const [versionIndex, setVersionIndexState] = useState(0);
   const [retryArmed, setRetryArmed] = useState(false);
-  const [inputText, setInputTextState] = useState(() => startingInput(info));
+  const [inputText, setInputText, inputRef] = useStateRef(() => startingInput(info));
   const [inputHeight, setInputHeight] = useState(START_INPUT_HEIGHT);
   const [bottomOffset, setBottomOffset] = useState(0);
   const [trayOpen, setTrayOpen] = useState(false);
   const [chipBarOpen, setChipBarOpen] = useState(false);
-  const [actionMode, setActionModeState] = useState(false);
-  const [pickedImageUri, setPickedImageUriState] = useState<string | null>(null);
+  const [actionMode, setActionMode, actionRef] = useStateRef(false);
+  const [pickedImageUri, setPickedImageUri, pickedUriRef] = useStateRef<string | null>(null);
   const [uploadProgress, setUploadProgress] = useState(0);
-  const [sendEnabled, setSendEnabledState] = useState(true);
+  const [sendEnabled, setSendEnabled, sendEnabledRef] = useStateRef(true);
   const [pageLoading, setPageLoading] = useState(false);
   const [edit, setEdit] = useState<EditState>(NO_EDIT);
   const [cameraOpen, setCameraOpen] = useState(false);
@@ -255,11 +256,6 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
   const listRef = useRef<MessageList>(null);
   const chatIdRef = useRef(info.chatId);
   const threadIdRef = useRef(threadId);
-  const inputRef = useRef(inputText);
-  const actionRef = useRef(false);
-  const coinRef = useRef(0);
-  const sendEnabledRef = useRef(true);
-  const pickedUriRef = useRef<string | null>(null);
   const pickedImageRef = useRef<PickedImage | null>(null);
   const versionsRef = useRef<{ list: ChatMessage[]; index: number }>({ list: [], index: 0 });
   const pageMapRef = useRef<Partial<PageMap>>({ pageNumber: 1, pageCount: 1 });
@@ -277,26 +273,6 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
   const commitMessages = (next: MessageList) => {
     listRef.current = next;
     setMessages(next);
-  };
-  const setInputText = (text: string) => {
-    inputRef.current = text;
-    setInputTextState(text);
-  };
-  const setActionMode = (on: boolean) => {
-    actionRef.current = on;
-    setActionModeState(on);
-  };
-  const setCoin = (value: number) => {
-    coinRef.current = value;
-    setCoinState(value);
-  };
-  const setSendEnabled = (on: boolean) => {
-    sendEnabledRef.current = on;
-    setSendEnabledState(on);
-  };
-  const setPickedImageUri = (uri: string | null) => {
-    pickedUriRef.current = uri;
-    setPickedImageUriState(uri);
   };
   // The upload record goes with the preview address; only a send reads it.
   const setPickedImage = (image: PickedImage | null) => {
