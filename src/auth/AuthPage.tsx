@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { getFontFamily, i18n } from '../i18n';
 import { imageSource } from '../common/imageSource';
 import closeIcon from '../../img/icon/closeIcon.png';
-import { authStyles } from './authStyles';
+import { ORANGE, PALE_ORANGE, authStyles } from './authStyles';
 
 interface Props {
   testID: string;
@@ -37,6 +37,44 @@ export default function AuthPage({
         {children}
       </ScrollView>
       {overlays}
+    </View>
+  );
+}
+
+/** The wide orange button of these pages, pale until its form is ready. */
+export function AuthButton({
+  testID,
+  label,
+  ready,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  ready: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[authStyles.continue, { backgroundColor: ready ? ORANGE : PALE_ORANGE }]}
+    >
+      <Text style={[authStyles.continueText, { fontFamily: getFontFamily('semiBold', i18n.locale) }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** "Not a member yet? Sign up" and its like: a sentence ending in a link to the other page. */
+export function AuthSwitchLine({ prompt, link, onPress }: { prompt: string; link: string; onPress: () => void }) {
+  return (
+    <View style={authStyles.line}>
+      <Text style={[authStyles.smallText, { fontFamily: getFontFamily('regular', i18n.locale) }]}>
+        {prompt}{' '}
+        <Text accessibilityRole="link" style={authStyles.link} onPress={onPress}>
+          {link}
+        </Text>
+      </Text>
     </View>
   );
 }

@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { passwdForgot } from '../api';
 import { imageSource } from '../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
 import { alert } from '../platform/alert';
 import AuthField from './AuthField';
 import { goBack, openRoute, type AuthNavigation } from './authNavigation';
-import { ORANGE, PALE_ORANGE, authStyles } from './authStyles';
-import AuthPage from './AuthPage';
+import AuthPage, { AuthButton } from './AuthPage';
 import { isReadableAnswer, resetCheck, resetMailSent, resetRequestBody } from './forgotRules';
 import { failureText } from './socialAccount';
 import emailIcon from '../../img/icon/emailIcon.png';
@@ -74,14 +73,12 @@ export default function Forgot({ navigation }: ForgotProps) {
         onChangeText={setEmail}
       />
       <Text style={[styles.description, font('regular')]}>{customTranslate('auth.resetPasswordDescription')}</Text>
-      <Pressable
+      <AuthButton
         testID="reset-button"
-        accessibilityRole="button"
+        label={customTranslate('auth.requestResetPassword')}
+        ready={email !== ''}
         onPress={() => void _sendResetCode()}
-        style={[authStyles.continue, { backgroundColor: email === '' ? PALE_ORANGE : ORANGE }]}
-      >
-        <Text style={[authStyles.continueText, font('semiBold')]}>{customTranslate('auth.requestResetPassword')}</Text>
-      </Pressable>
+      />
     </AuthPage>
   );
 }

@@ -12,8 +12,8 @@ import { showToast } from '../platform/toast';
 import AuthField from './AuthField';
 import PolicyText from './PolicyText';
 import { goBack, openRoute, openWebPage, type AuthNavigation } from './authNavigation';
-import { FACEBOOK_BLUE, ORANGE, PALE_ORANGE, authStyles } from './authStyles';
-import AuthPage from './AuthPage';
+import { FACEBOOK_BLUE, authStyles } from './authStyles';
+import AuthPage, { AuthButton, AuthSwitchLine } from './AuthPage';
 import {
   LOGIN_ERROR,
   canContinue,
@@ -167,25 +167,20 @@ export default function Login({ navigation, loginResult }: LoginProps) {
         {`${customTranslate('auth.forgotPassword')}?`}
       </Text>
 
-      <Pressable
+      <AuthButton
         testID="continue-button"
-        accessibilityRole="button"
+        label={customTranslate('general.continue')}
+        ready={ready}
         onPress={emailLogin}
-        style={[authStyles.continue, { backgroundColor: ready ? ORANGE : PALE_ORANGE }]}
-      >
-        <Text style={[authStyles.continueText, font('semiBold')]}>{customTranslate('general.continue')}</Text>
-      </Pressable>
+      />
 
       <PolicyText layout="stacked" openPage={(url) => openWebPage(navigation, url)} />
 
-      <View style={authStyles.line}>
-        <Text style={[authStyles.smallText, font('regular')]}>
-          {customTranslate('auth.notJoined')}{' '}
-          <Text accessibilityRole="link" style={authStyles.link} onPress={() => openRoute(navigation, 'SignUp')}>
-            {customTranslate('sdk.signUp')}
-          </Text>
-        </Text>
-      </View>
+      <AuthSwitchLine
+        prompt={customTranslate('auth.notJoined')}
+        link={customTranslate('sdk.signUp')}
+        onPress={() => openRoute(navigation, 'SignUp')}
+      />
     </AuthPage>
   );
 }

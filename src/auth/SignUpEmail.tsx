@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
 import { signUp } from '../api';
 import Loading from '../common/Loading';
 import { imageSource } from '../common/imageSource';
-import { customTranslate, getFontFamily, i18n } from '../i18n';
+import { customTranslate } from '../i18n';
 import type { LoginResultHandler } from '../navigation/types';
 import { alert } from '../platform/alert';
 import { track } from '../platform/analytics';
@@ -12,8 +11,7 @@ import AuthField from './AuthField';
 import PolicyText from './PolicyText';
 import SignupInfoModal from './SignupInfoModal';
 import { goBack, openRoute, openWebPage, type AuthNavigation } from './authNavigation';
-import { ORANGE, PALE_ORANGE, authStyles } from './authStyles';
-import AuthPage from './AuthPage';
+import AuthPage, { AuthButton, AuthSwitchLine } from './AuthPage';
 import { canContinue } from './loginRules';
 import { failureText } from './socialAccount';
 import { settleSignUp } from './signUpFinish';
@@ -84,7 +82,6 @@ export default function SignUpEmail({ navigation, loginResult }: SignUpEmailProp
     });
   };
 
-  const font = (weight: string) => ({ fontFamily: getFontFamily(weight, i18n.locale) });
   const ready = canContinue(email, password);
 
   return (
@@ -116,25 +113,20 @@ export default function SignUpEmail({ navigation, loginResult }: SignUpEmailProp
         onChangeText={setPassword}
       />
 
-      <Pressable
+      <AuthButton
         testID="continue-button"
-        accessibilityRole="button"
+        label={customTranslate('general.continue')}
+        ready={ready}
         onPress={emailLogin}
-        style={[authStyles.continue, { backgroundColor: ready ? ORANGE : PALE_ORANGE }]}
-      >
-        <Text style={[authStyles.continueText, font('semiBold')]}>{customTranslate('general.continue')}</Text>
-      </Pressable>
+      />
 
       <PolicyText layout="stackedSpaced" openPage={(url) => openWebPage(navigation, url)} />
 
-      <View style={authStyles.line}>
-        <Text style={[authStyles.smallText, font('regular')]}>
-          {customTranslate('auth.alreadyOnPlenko')}{' '}
-          <Text accessibilityRole="link" style={authStyles.link} onPress={() => openRoute(navigation, 'Login')}>
-            {customTranslate('auth.signIn')}
-          </Text>
-        </Text>
-      </View>
+      <AuthSwitchLine
+        prompt={customTranslate('auth.alreadyOnPlenko')}
+        link={customTranslate('auth.signIn')}
+        onPress={() => openRoute(navigation, 'Login')}
+      />
     </AuthPage>
   );
 }
