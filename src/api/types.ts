@@ -81,3 +81,11 @@ export class ApiError extends Error {
 export function isApiError(e: unknown): e is ApiError {
   return e instanceof ApiError;
 }
+
+/**
+ * The `body` of an endpoint's answer, or undefined when there is none: a
+ * refused session (false), an answer that is not a record, or no body.
+ */
+export function answerBody<B = any>(answer: unknown): B | undefined {
+  return answer !== null && typeof answer === 'object' ? (answer as { body?: B }).body : undefined;
+}

@@ -2,7 +2,8 @@ import React from 'react';
 import { render, screen, act } from '@testing-library/react';
 import { dev, resetStandIn, TOKEN } from '../test/standIn';
 import App from './App';
-import { noticeTexts, firstLineBreak } from './NotiModal';
+import { noticeTexts } from './NotiModal';
+import { firstLineBreak } from '../i18n';
 
 const notice = {
   notiId: 3,

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { customTranslate } from '../i18n';
+import { customTranslate, firstLineBreak } from '../i18n';
 import { imageSource } from '../common/imageSource';
 import notiImg from '../../img/icon/notiImg.png';
-import { firstLineBreak } from './NotiModal';
 
 export default function MaintenancePage({ contents }: { contents?: string }) {
   return (

@@ -24,11 +24,6 @@ export function noticeTexts(notice: NoticeRecord, locale: string): { title: stri
   return { title: notice.title ?? '', contents: notice.contents ?? '' };
 }
 
-/** A translated text may hold the two characters \n; the first pair becomes a line break. */
-export function firstLineBreak(text: string): string {
-  return text.replace('\\n', '\n');
-}
-
 interface Props {
   modal: boolean;
   setModal: () => void;

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { imageSource } from '../common/imageSource';
-import { customTranslate, getFontFamily, i18n } from '../i18n';
+import { customTranslate, firstLineBreak, getFontFamily, i18n } from '../i18n';
 import { track } from '../platform/analytics';
 import { openURL } from '../platform/linking';
 import introBg from '../../img/icon/intro.png';
 import introImg1 from '../../img/icon/introImg1.png';
 import logoImg from '../../img/icon/plenkologoIntro.png';
-import { firstLineBreak, policyLinkUrl, policyPieces } from './introRules';
+import { policyLinkUrl, policyPieces } from './introRules';
 
 // The first-run page: a welcome, the policy sentence with its links, and
 // Continue, which ends the guide.

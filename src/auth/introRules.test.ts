@@ -1,5 +1,6 @@
 import { settings } from '../platform/buildSettings';
-import { firstLineBreak, guideImageUrl, policyLinkUrl, policyPieces } from './introRules';
+import { firstLineBreak } from '../i18n';
+import { guideImageUrl, policyLinkUrl, policyPieces } from './introRules';
 
 describe('the policy paragraph', () => {
   it.each([

@@ -4,11 +4,6 @@ import { supportLangCheck } from '../common/utils';
 import { settings } from '../platform/buildSettings';
 import { guidelinesDocUrl, siteLinks } from './siteLinks';
 
-/** Turns the first backslash-n pair of a translation into a line break; later ones stay as written. */
-export function firstLineBreak(text: string): string {
-  return text.replace('\\n', '\n');
-}
-
 export type PolicyLink = 'terms' | 'privacy' | 'guidelines';
 
 export interface PolicyPiece {

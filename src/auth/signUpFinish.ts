@@ -1,5 +1,6 @@
 // What happens once the server has made the new account: the welcome-gift
 // mark, the "Sign up" reports and the hand-over of the session to the root.
+import { welcomeGiftKey } from '../common/storeKeys';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { event as attributionEvent } from '../app/attribution';
 import type { LoginResultHandler } from '../navigation/types';
@@ -7,7 +8,7 @@ import { identify, setPeople, track } from '../platform/analytics';
 import { alert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import type { LoginResultBody } from './loginRules';
-import { signUpOutcome, signUpPeople, signUpProperties, welcomeGiftKey, type SignupInfo } from './signUpRules';
+import { signUpOutcome, signUpPeople, signUpProperties, type SignupInfo } from './signUpRules';
 
 const storeQuietly = (key: string, value: string) =>
   AsyncStorage.setItem(key, value).catch((e: unknown) =>

@@ -1,3 +1,4 @@
+import { welcomeGiftKey } from '../common/storeKeys';
 import {
   duplicateTitle,
   emailCheck,
@@ -7,7 +8,6 @@ import {
   signUpPeople,
   signUpProperties,
   socialSignUpBody,
-  welcomeGiftKey,
   type SignupInfo,
 } from './signUpRules';
 

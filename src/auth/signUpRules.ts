@@ -161,8 +161,3 @@ export function signUpProperties(info: SignupInfo) {
 export function signUpPeople(userId: unknown, email: string | null, info: SignupInfo) {
   return { userId, email, method: 'android', ...signUpProperties(info) };
 }
-
-/** The device-store key that marks the new user for the welcome gift. */
-export function welcomeGiftKey(userId: unknown): string {
-  return `${userId}firstOpenOrvane`;
-}

@@ -1,6 +1,7 @@
 // Rules of the sign-up information sheet: its choices, date texts, where an
 // option list opens, and the record it hands to its owner.
 import { dateFromIso, isoDate } from '../platform/datePickerTypes';
+import { answerBody } from '../api/types';
 import type { SignupInfo } from './signUpRules';
 
 export interface Choice {
@@ -91,7 +92,7 @@ export type InviteCheck = { valid: true; inviteUserId: number | string | null } 
 
 /** What an answer of `recommendCodeCheck` says of the code. */
 export function inviteCheckOf(answer: unknown): InviteCheck {
-  const body = answer && typeof answer === 'object' ? (answer as { body?: unknown }).body : undefined;
+  const body = answerBody<unknown>(answer);
   const codeCheck =
     body && typeof body === 'object'
       ? (body as { codeCheck?: { cnt?: unknown; userId?: unknown } }).codeCheck

@@ -37,6 +37,7 @@ import {
   sendMessage,
   updateChatRoom,
   updateReadMessage,
+  answerBody,
   type PageMap,
 } from '../api';
 import { getToken } from '../app/getToken';
@@ -189,10 +190,6 @@ function isSuccess(answer: unknown): boolean {
   );
 }
 
-function bodyOf(answer: unknown): any {
-  return answer && typeof answer === 'object' ? (answer as { body?: unknown }).body : undefined;
-}
-
 export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
   // The route is read once, when the screen is created.
   const [params] = useState<Partial<ChatParams>>(() => (route?.params ?? {}) as Partial<ChatParams>);
@@ -319,7 +316,7 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
   const getMyInfo = async () => {
     try {
       const answer = await mypage(await getToken(), undefined);
-      const user = bodyOf(answer)?.userInfo;
+      const user = answerBody(answer)?.userInfo;
       if (!mounted.current || !user || typeof user !== 'object') return;
       setUserInfo(user);
       const balance = Number(user.coin);
@@ -332,7 +329,7 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
   const getRecommendList = async () => {
     try {
       const answer = await recommendList(await getToken(), i18n.locale);
-      const list = bodyOf(answer);
+      const list = answerBody(answer);
       if (mounted.current && Array.isArray(list)) setSuggestions(list as RecommendMessage[]);
     } catch {
       // no suggestions
@@ -342,7 +339,7 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
   const getAssistantInfo = async () => {
     try {
       const answer = await assistantInfo(await getToken(), assistantId);
-      const list = bodyOf(answer);
+      const list = answerBody(answer);
       if (mounted.current && Array.isArray(list) && list[0]) setAssistantData(list[0]);
     } catch {
       // the profile sheet shows what the chat record has
@@ -352,7 +349,7 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
   const getScheduleMessageList = async () => {
     try {
       const answer = await scheduleMessageList(await getToken(), assistantId, { isNew: 'Y' });
-      const body = bodyOf(answer);
+      const body = answerBody(answer);
       if (!mounted.current || !body || typeof body !== 'object') return;
       if (Array.isArray(body.schedule)) setScheduleMessages(body.schedule);
       if (body.auto !== undefined) setAutoMessageList(Array.isArray(body.auto) ? body.auto : [body.auto]);
@@ -370,7 +367,7 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
   const getHeavyUser = async () => {
     try {
       const answer = await heavyUser(await getToken(), undefined, info.chatId as string | number);
-      const body = bodyOf(answer);
+      const body = answerBody(answer);
       if (!mounted.current || !body || body.heavyUserYn !== 'Y' || body.feedbackYn !== 'N') return;
       const viewCnt = Number(body.viewCnt);
       if (viewCnt === 0 || viewCnt === 5) openSheet('heavyFeedback');
@@ -477,7 +474,7 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
   const editCharacter = async () => {
     try {
       const answer = await assistantInfo(await getToken(), assistantId);
-      const record = bodyOf(answer)?.[0] ?? {};
+      const record = answerBody(answer)?.[0] ?? {};
       navigation?.navigate?.('CreateBot', {
         assistantId,
         assistantName: info.assistantName,

@@ -11,11 +11,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { customTranslate, getFontFamily, i18n } from '../i18n';
+import { customTranslate, firstLineBreak, getFontFamily, i18n } from '../i18n';
 import { imageSource } from '../common/imageSource';
 import { openURL } from '../platform/linking';
 import { helpPageUrl } from './chatTabSettings';
-import { bannerSlideKinds, firstLineBreak, type BannerSlideKind } from './roomRules';
+import { bannerSlideKinds, type BannerSlideKind } from './roomRules';
 import inviteImg from '../../img/icon/newbannerImg1.png';
 import createImg from '../../img/icon/newbannerImg6.png';
 import helpImg from '../../img/icon/newbannerImg4.png';

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { customTranslate, getFontFamily, i18n } from '../i18n';
+import { customTranslate, firstLineBreak, getFontFamily, i18n } from '../i18n';
 import { imageSource } from '../common/imageSource';
 import { addBackHandler } from '../platform/backHandler';
 import { setString } from '../platform/clipboard';
 import { vibrate } from '../platform/vibration';
 import { storeWebUrl } from './chatTabSettings';
-import { firstLineBreak, inviteCodeText } from './roomRules';
+import { inviteCodeText } from './roomRules';
 import copyIcon from '../../img/icon/copyIconblue.png';
 
 // The invite sheet: the user's own invite code with the reward texts, a copy

@@ -1,3 +1,4 @@
+import { welcomeGiftKey } from '../common/storeKeys';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -21,14 +22,7 @@ import Home_banner from './Home_banner';
 import InviteModal from './InviteModal';
 import { claimLaunchLink, createLinkRouter, registerLinkOwner } from './linkRouter';
 import RoomList from './RoomList';
-import {
-  inviteCodeText,
-  isForegroundChatPush,
-  roomsFromAnswer,
-  userInfoFromAnswer,
-  welcomeGiftKey,
-  type UserInfo,
-} from './roomRules';
+import { inviteCodeText, isForegroundChatPush, roomsFromAnswer, userInfoFromAnswer, type UserInfo } from './roomRules';
 import WelcomeGiftModal from './WelcomeGiftModal';
 
 // The chat tab's first screen: the user's rooms, one-to-one and group, with

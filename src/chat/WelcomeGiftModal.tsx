@@ -1,9 +1,8 @@
 import { memo, useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { customTranslate, getFontFamily, i18n } from '../i18n';
+import { customTranslate, firstLineBreak, getFontFamily, i18n } from '../i18n';
 import { imageSource } from '../common/imageSource';
 import { addBackHandler } from '../platform/backHandler';
-import { firstLineBreak } from './roomRules';
 import welcomeImg from '../../img/icon/welcomeImg.png';
 
 // The welcome-gift sheet that greets a new user. Its only way out is its

@@ -16,6 +16,7 @@ import {
   type Id,
 } from '../characters/characterRecords';
 import { i18n } from '../i18n';
+import { answerBody } from '../api/types';
 
 export type { Assistant, AssistantTranslation, Id };
 
@@ -119,10 +120,6 @@ export async function storedUserId(): Promise<string | null> {
   }
 }
 
-function bodyOf(answer: unknown): unknown {
-  return isPlainObject(answer) ? answer.body : undefined;
-}
-
 // ---------------------------------------------------------------------------
 // Builders.
 
@@ -154,7 +151,7 @@ export function pendingChatRoute(param: unknown): ChatRoute | undefined {
 }
 
 function createdIds(answer: unknown): { chatId: Id; threadId: string } | undefined {
-  const body = bodyOf(answer);
+  const body = answerBody<unknown>(answer);
   if (!isPlainObject(body) || !isPresent(body.chatId) || !isPresent(body.threadId)) return undefined;
   return { chatId: body.chatId as Id, threadId: String(body.threadId) };
 }
@@ -195,7 +192,7 @@ export function chatCheckInfo(
   roomsAnswer: unknown,
   from: 'discovery' | 'group' = 'discovery',
 ): ChatCheckResult | undefined {
-  const rooms = bodyOf(roomsAnswer);
+  const rooms = answerBody<unknown>(roomsAnswer);
   if (!Array.isArray(rooms)) return undefined;
   const room = findUserRoom(record, rooms);
   if (room && isPresent(room.chatId)) {
@@ -217,7 +214,7 @@ export function chatCheckInfo(
 export function goToChatRoomInfo(record: Assistant, answer: unknown, userId: Id | null): ChatInfo | undefined {
   const info = createChatRoomInfo(record, answer, userId);
   if (!info) return undefined;
-  const nested = (bodyOf(answer) as { chatInfo?: unknown }).chatInfo;
+  const nested = (answerBody<unknown>(answer) as { chatInfo?: unknown }).chatInfo;
   if (isPlainObject(nested) && isPresent(nested.createUserId)) info.createUserId = nested.createUserId as Id;
   return info;
 }
@@ -249,7 +246,7 @@ export function myPageChatInfo(entry: Record<string, unknown>): ChatInfo {
 
 /** The chat screen's `createGroupRoom`: its record with the new room's `chatId`, `threadId` and `roomId`. */
 export function createGroupRoomInfo(info: ChatInfo, answer: unknown): ChatInfo | undefined {
-  const body = bodyOf(answer);
+  const body = answerBody<unknown>(answer);
   if (!isPlainObject(body) || !isPresent(body.roomId)) return undefined;
   const next: ChatInfo = { ...info, roomId: body.roomId as Id };
   if (isPresent(body.chatId)) next.chatId = body.chatId as Id;
@@ -259,14 +256,14 @@ export function createGroupRoomInfo(info: ChatInfo, answer: unknown): ChatInfo |
 
 /** A "chat" app link: the first room of the `chatRoomList` answer for the link's chat id. */
 export function chatLinkInfo(answer: unknown): ChatInfo | undefined {
-  const body = bodyOf(answer);
+  const body = answerBody<unknown>(answer);
   const first: unknown = Array.isArray(body) ? body[0] : undefined;
   return isChatInfo(first) ? first : undefined;
 }
 
 /** An "assistant" app link: the `chatInfo` of the `chatRoom` answer. */
 export function assistantLinkInfo(answer: unknown): ChatInfo | undefined {
-  const body = bodyOf(answer);
+  const body = answerBody<unknown>(answer);
   const info = isPlainObject(body) ? body.chatInfo : undefined;
   return isChatInfo(info) ? info : undefined;
 }
@@ -276,7 +273,7 @@ export function assistantLinkInfo(answer: unknown): ChatInfo | undefined {
  * names the room; an answer record without the room id gets the one joined.
  */
 export function groupLinkInfo(answer: unknown, roomId: Id): ChatInfo | undefined {
-  const body = bodyOf(answer);
+  const body = answerBody<unknown>(answer);
   const info = isPlainObject(body) ? body.chatInfo : undefined;
   if (!isPlainObject(info)) return undefined;
   const record = { ...info } as ChatInfo;

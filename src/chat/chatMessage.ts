@@ -1,7 +1,7 @@
 // Messages of a one-to-one chat and the rules that change the chat's
 // newest-first message list: sent queries, the typing bubble, live-stream
 // events and history pages. Everything here is plain data in, plain data out.
-import type { PageMap } from '../api/types';
+import { answerBody, type PageMap } from '../api/types';
 
 /** The user's own message. */
 export const QUERY = 'query';
@@ -252,8 +252,7 @@ function sameMessage(a: ChatMessage, b: ChatMessage): boolean {
 
 /** Reads a `chatList` answer body: its messages (newest first) and paging record. */
 export function readChatPage(answer: unknown): { chatList: ChatMessage[] | null; pageMap: Partial<PageMap> | null } {
-  const body =
-    answer && typeof answer === 'object' ? ((answer as { body?: unknown }).body as Record<string, unknown>) : null;
+  const body = answerBody<Record<string, unknown>>(answer);
   if (!body || typeof body !== 'object') return { chatList: null, pageMap: null };
   const list = Array.isArray(body.chatList)
     ? (body.chatList.filter((m) => m && typeof m === 'object') as ChatMessage[])
@@ -335,7 +334,7 @@ export const versionChoiceKey = (chatId: string | number) => `currentIndex${chat
  * None when the answer holds no list.
  */
 export function versionListFrom(newest: ChatMessage, answer: unknown): ChatMessage[] | null {
-  const body = answer && typeof answer === 'object' ? (answer as { body?: unknown }).body : undefined;
+  const body = answerBody<unknown>(answer);
   const list =
     body && typeof body === 'object' ? (body as { resendMessageList?: unknown }).resendMessageList : undefined;
   if (!Array.isArray(list)) return null;

@@ -1,6 +1,7 @@
+import { welcomeGiftKey } from '../common/storeKeys';
+import { firstLineBreak } from '../i18n';
 import {
   bannerSlideKinds,
-  firstLineBreak,
   inviteCodeText,
   isForegroundChatPush,
   regionBadges,
@@ -11,7 +12,6 @@ import {
   timeLabel,
   unreadBadge,
   userInfoFromAnswer,
-  welcomeGiftKey,
 } from './roomRules';
 
 const ok = (body: unknown) => ({ header: { status: 'success', code: '0000', message: 'success' }, body });

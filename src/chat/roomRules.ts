@@ -2,6 +2,7 @@
 // each row shows, how server answers and push messages are read, and the
 // texts and slides of the invite sheet and the banner.
 import { assistantDisplayName, isPremiumRegion, isProRegion } from '../characters/characterRecords';
+import { answerBody } from '../api/types';
 import { isPresent, type ChatRoomItem, type Id } from './chatInfo';
 
 /** The signed-in user as `mypage` gives it (`body.userInfo`); the fields the chat tab reads. */
@@ -27,14 +28,14 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
  * that are not records are left out.
  */
 export function roomsFromAnswer(answer: unknown): ChatRoomItem[] | undefined {
-  const body = isPlainObject(answer) ? answer.body : undefined;
+  const body = answerBody<unknown>(answer);
   if (!Array.isArray(body)) return undefined;
   return body.filter(isPlainObject) as ChatRoomItem[];
 }
 
 /** The user record of a `mypage` answer, or nothing. */
 export function userInfoFromAnswer(answer: unknown): UserInfo | undefined {
-  const body = isPlainObject(answer) ? answer.body : undefined;
+  const body = answerBody<unknown>(answer);
   const info = isPlainObject(body) ? body.userInfo : undefined;
   return isPlainObject(info) ? (info as UserInfo) : undefined;
 }
@@ -116,11 +117,6 @@ export function regionBadges(region: unknown): { premium: boolean; fireHeart: bo
 // ---------------------------------------------------------------------------
 // Sheets and banner.
 
-/** The device-store key of the welcome-gift flag ("N" once answered). */
-export function welcomeGiftKey(userId: Id): string {
-  return `${userId}firstOpenOrvane`;
-}
-
 /**
  * The user's own invite code, or nothing while there is none: before the
  * user record arrives there is no code to show or copy, and a made-up one
@@ -128,11 +124,6 @@ export function welcomeGiftKey(userId: Id): string {
  */
 export function inviteCodeText(code: unknown): string | undefined {
   return typeof code === 'string' && code.trim() !== '' ? code : undefined;
-}
-
-/** A translated text with its first backslash-n pair turned into a line break (later ones stay as typed). */
-export function firstLineBreak(text: string): string {
-  return text.replace('\\n', '\n');
 }
 
 export type BannerSlideKind = 'invite' | 'create' | 'help' | 'premium';

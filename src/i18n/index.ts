@@ -184,3 +184,11 @@ export function getFontFamily(weight?: string | null, language?: string | null):
   const row = language != null && Object.hasOwn(FONT_ROWS, language) ? FONT_ROWS[language] : FONT_ROWS.en;
   return weight != null && Object.hasOwn(row, weight) ? row[weight as FontWeight] : row.regular;
 }
+
+/**
+ * A translated text may hold the two characters backslash and n: the first
+ * such pair becomes a line break, later ones stay as they are.
+ */
+export function firstLineBreak(text: string): string {
+  return text.replace('\\n', '\n');
+}

@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { track } from '../platform/analytics';
-import { imageSource } from './imageSource';
+import { imageSource } from '../common/imageSource';
 import homeOn from '../../img/tap/homeOn.png';
 import homeOff from '../../img/tap/homeOff.png';
 import chatOn from '../../img/tap/chatOn.png';

@@ -1,0 +1,6 @@
+// Device-store keys that more than one subsystem reads or writes.
+
+/** The welcome-gift flag of a user: "Y" for a new account, "N" once the gift sheet was answered. */
+export function welcomeGiftKey(userId: unknown): string {
+  return `${userId}firstOpenOrvane`;
+}
