@@ -2,12 +2,14 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs } from './chromium';
 
 export default defineConfig({
-  testDir: './tests',
-  testMatch: '**/*.e2e.ts',
+  // tests/: each subsystem's roads; faults/: the fault suite (one file per screen group).
+  testDir: '.',
+  testMatch: ['tests/**/*.e2e.ts', 'faults/**/*.e2e.ts'],
   // One stand-in holds the state for every test, so tests run one after another.
   workers: 1,
   fullyParallel: false,
-  retries: process.env.CI ? 1 : 0,
+  // A flaky test must fail, not pass on a retry.
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],
