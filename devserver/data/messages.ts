@@ -32,12 +32,25 @@ export const recommendMessages = [
   { viewMessage: 'Tell a story', sendMessage: 'Could you tell me a short story?' },
 ];
 
+function stamp(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+/** A time on an earlier day (always in the past). */
 function at(daysAgo: number, hour: number, minute: number): string {
   const d = new Date();
   d.setDate(d.getDate() - daysAgo);
   d.setHours(hour, minute, 0, 0);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:00`;
+  return stamp(d);
+}
+
+/** A time earlier today: `minutesAgo` before now, but never before midnight. */
+function earlierToday(minutesAgo: number): string {
+  const now = new Date();
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  return stamp(new Date(Math.max(midnight.getTime(), now.getTime() - minutesAgo * 60_000)));
 }
 
 function message(
@@ -71,8 +84,8 @@ function seedChat501(): StoredMessage[] {
     out.push(message(id++, 'query', `Order number ${i + 1}, please.`, at(2, 9, i * 2)));
     out.push(message(id++, 'answer', `*writes it down* Order ${i + 1} coming right up!`, at(2, 9, i * 2 + 1)));
   }
-  out.push(message(id++, 'query', 'Are you open tomorrow?', at(0, 8, 10)));
-  out.push(message(id++, 'answer', 'See you at the caf\u00e9 tomorrow?', at(0, 8, 11)));
+  out.push(message(id++, 'query', 'Are you open tomorrow?', earlierToday(12)));
+  out.push(message(id++, 'answer', 'See you at the caf\u00e9 tomorrow?', earlierToday(11)));
   return out;
 }
 
@@ -82,6 +95,30 @@ function seedChat502(): StoredMessage[] {
     message(5020002, 'query', 'Thank you, Professor.', at(1, 15, 2)),
     message(5020003, 'answer', '*adjusts glasses* Shall we continue the lesson?', at(1, 15, 3)),
   ];
+}
+
+/** The most messages one call of the seeding hook stores in a chat. */
+export const MAX_GENERATED_MESSAGES = 9999;
+
+/**
+ * A long history for a chat: `count` messages, oldest first, queries and
+ * answers in turn, one minute apart and ending a minute before now. Ids are
+ * the chat id followed by four digits, below the ids of new messages.
+ */
+export function generatedMessages(chatId: number, count: number): StoredMessage[] {
+  const n = Math.min(MAX_GENERATED_MESSAGES, Math.max(0, Math.floor(count) || 0));
+  const newest = Date.now() - 60_000;
+  const out: StoredMessage[] = [];
+  for (let i = 0; i < n; i++) {
+    const regDate = stamp(new Date(newest - (n - 1 - i) * 60_000));
+    const number = i + 1;
+    out.push(
+      i % 2 === 0
+        ? message(chatId * 10000 + number, 'query', `Stored message ${number}: how was the day?`, regDate)
+        : message(chatId * 10000 + number, 'answer', `*nods* Stored message ${number}: a quiet one.`, regDate),
+    );
+  }
+  return out;
 }
 
 export function seedMessages(): Map<number, StoredMessage[]> {

@@ -3,6 +3,7 @@ import type { Router } from '../http';
 import { sendJson } from '../http';
 import { resetState, state } from '../state';
 import { addFault, clearFaults, clearLog, requestLog, type Fault } from '../devLog';
+import { fillChat } from './messages';
 import { dropChannel, openCount, openStream, publish, streamHistory } from '../sse';
 
 export interface AnalyticsRecord {
@@ -106,6 +107,17 @@ export function registerDevApi(router: Router): void {
   router.add('DELETE', '/analytics', (_req, res) => {
     analyticsLog.length = 0;
     sendJson(res, 200, { ok: true });
+  });
+
+  // {"chatId": 501, "count": 5000}: that chat's history becomes `count` generated messages (up to 9999).
+  router.add('POST', '/messages', (req, res) => {
+    const body = req.json<{ chatId?: unknown; count?: unknown }>() ?? {};
+    if (typeof body.chatId !== 'number' || typeof body.count !== 'number') {
+      return sendJson(res, 400, { error: 'chatId and count are required' });
+    }
+    const stored = fillChat(body.chatId, body.count);
+    if (stored === null) return sendJson(res, 404, { error: 'no such chat' });
+    sendJson(res, 200, { stored });
   });
 
   // {"channel": "room:<threadId>" | "group:<roomId>", "data": "<text>", "event"?: "name"}

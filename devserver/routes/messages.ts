@@ -4,6 +4,8 @@
 //
 // Tests choose how replies behave through the state patch hook:
 //   POST /__dev/state {"chatReply": {"mode": "answer" | "error" | "filter" | "none", "delayMs": 400}}
+// and give a chat a long history with one call:
+//   POST /__dev/messages {"chatId": 501, "count": 5000}
 import type { ServerResponse } from 'node:http';
 import type { DevRequest, Router } from '../http';
 import { ok, refuse } from '../http';
@@ -15,13 +17,12 @@ import {
   defaultReplySettings,
   recommendMessages,
   replyText,
-  seedMessages,
+  generatedMessages,
   type ReplySettings,
   type StoredMessage,
 } from '../data/messages';
-import { pageMapSetting } from '../../src/common/utils';
+import { pageRecord } from '../paging';
 
-let chats = seedMessages();
 let nextMessageId = 9000001;
 let nextUploadId = 1;
 const pendingReplies = new Set<ReturnType<typeof setTimeout>>();
@@ -29,7 +30,6 @@ const pendingReplies = new Set<ReturnType<typeof setTimeout>>();
 onReset(() => {
   for (const timer of pendingReplies) clearTimeout(timer);
   pendingReplies.clear();
-  chats = seedMessages();
   nextMessageId = 9000001;
   for (const key of [...uploadedImages.keys()]) if (key.startsWith('uploads/')) uploadedImages.delete(key);
 });
@@ -46,9 +46,19 @@ function now(): string {
 }
 
 function messagesOf(chatId: number): StoredMessage[] {
-  let list = chats.get(chatId);
-  if (!list) chats.set(chatId, (list = []));
+  let list = state.messages.get(chatId);
+  if (!list) state.messages.set(chatId, (list = []));
   return list;
+}
+
+/** Replaces a seeded chat's history with `count` generated messages; null when there is no such one-to-one chat. */
+export function fillChat(chatId: number, count: number): number | null {
+  const room = state.rooms.find((r) => !r.roomId && r.chatId === chatId);
+  if (!room) return null;
+  const list = generatedMessages(chatId, count);
+  state.messages.set(chatId, list);
+  room.lastMessageContents = list.at(-1)?.contents ?? '';
+  return list.length;
 }
 
 /** The user's one-to-one room with that chat id; answers the refusal itself when there is none. */
@@ -172,7 +182,7 @@ export function registerMessages(router: Router): void {
     const limit = Math.max(1, Math.floor(Number(req.query.limit ?? 30)) || 30);
     const newestFirst = [...messagesOf(room.chatId)].reverse();
     const chatList = newestFirst.slice((pageNumber - 1) * limit, pageNumber * limit);
-    ok(res, { chatList, pageMap: pageMapSetting(pageNumber, newestFirst.length, limit) });
+    ok(res, { chatList, pageMap: pageRecord(pageNumber, newestFirst.length, limit) });
   });
 
   router.set('POST', '/v4/message', (req, res) => {
