@@ -1,0 +1,409 @@
+// npm run bench:chat [-- --messages N] [-- --history N]: how quickly the chat
+// screen of a production build paints in headless Chromium against the
+// stand-in, timed inside the page:
+//   1. send tap -> the user's own message painted on the list;
+//   2. the reply's stream event received by the page -> the reply painted;
+//   3. a chat with a long stored history paged in to its oldest message:
+//      message rows left in the DOM and the JS heap after a collection.
+// "Painted" is the first animation frame after the text entered the DOM.
+// Each figure is printed beside its goal; the run exits 0 whatever it prints.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { startDevServer } from '../devserver/server';
+import { settingsFromEnv } from '../build/settings';
+import { findChromium, chromiumArgs } from '../e2e/chromium';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const arg = (name: string, fallback: number): number => {
+  const i = process.argv.indexOf(name);
+  const value = i >= 0 ? Number(process.argv[i + 1]) : fallback;
+  return Number.isFinite(value) && value > 0 ? Math.floor(value) : fallback;
+};
+const MESSAGES = Math.min(500, arg('--messages', 60));
+const HISTORY = Math.min(9999, arg('--history', 5000));
+const CHAT_ID = 501;
+const CHARACTER = 'Rin';
+const REPLY_DELAY_MS = 250;
+// Every wait is bounded, so a screen that never answers ends the run with what it has.
+const STEP_TIMEOUT = 15_000;
+const PAGING_BUDGET_MS = 240_000;
+
+/** One sent message as the page saw it; times are performance.now() in the page. */
+interface Sample {
+  tap?: number;
+  queryDom?: number;
+  queryPaint?: number;
+  event?: number;
+  answerDom?: number;
+  answerPaint?: number;
+}
+
+declare global {
+  interface Window {
+    __bench?: { arm(marker: string): void; take(): Sample | null; done(): boolean };
+  }
+}
+
+/**
+ * Runs in the page before the app: notes the send tap, the arrival of stream
+ * data on the live-stream connection, and the first frame after a watched
+ * text entered the chat's message list.
+ */
+function instrument(): void {
+  interface Watch extends Sample {
+    marker: string;
+    quoted: string;
+  }
+  let current: Watch | null = null;
+
+  window.__bench = {
+    arm(marker) {
+      current = { marker, quoted: `"${marker}"` };
+    },
+    take() {
+      const taken = current;
+      current = null;
+      if (!taken) return null;
+      const { tap, queryDom, queryPaint, event, answerDom, answerPaint } = taken;
+      return { tap, queryDom, queryPaint, event, answerDom, answerPaint };
+    },
+    done: () => current?.answerPaint !== undefined,
+  };
+
+  // The tap ends when the pointer lifts from the send button.
+  window.addEventListener(
+    'pointerup',
+    (e) => {
+      const target = e.target instanceof Element ? e.target : null;
+      if (current && current.tap === undefined && target?.closest('[aria-label="send"]')) current.tap = e.timeStamp;
+    },
+    true,
+  );
+
+  // The live stream arrives over XMLHttpRequest; this listener is added before
+  // the stream client's own handler, so it sees each chunk first.
+  const Base = window.XMLHttpRequest;
+  class WatchedRequest extends Base {
+    private benchUrl = '';
+    private benchSeen = 0;
+    constructor() {
+      super();
+      this.addEventListener('readystatechange', () => {
+        if (this.readyState < 3 || !this.benchUrl.includes('/connection/')) return;
+        const text = this.responseText;
+        if (text.length <= this.benchSeen) return;
+        const chunk = text.slice(this.benchSeen);
+        this.benchSeen = text.length;
+        if (current && current.event === undefined && chunk.includes(current.marker)) current.event = performance.now();
+      });
+    }
+    open(method: string, url: string | URL, ...rest: [boolean?, string?, string?]): void {
+      this.benchUrl = String(url);
+      this.benchSeen = 0;
+      // @ts-expect-error the optional arguments pass on as they came
+      super.open(method, url, ...rest);
+    }
+  }
+  window.XMLHttpRequest = WatchedRequest;
+
+  const inList = (node: Node): boolean => {
+    const el = node.nodeType === Node.TEXT_NODE ? node.parentElement : (node as Element);
+    if (!el || el.closest('textarea, input')) return false;
+    return !!el.closest('[data-testid="chat-pane"]') || !!el.querySelector?.('[data-testid="chat-pane"]');
+  };
+  const paintAfter = (watch: Watch, key: 'queryPaint' | 'answerPaint') =>
+    requestAnimationFrame(() => {
+      if (watch[key] === undefined) watch[key] = performance.now();
+    });
+
+  new MutationObserver((records) => {
+    const watch = current;
+    if (!watch || watch.answerDom !== undefined) return;
+    const now = performance.now();
+    for (const record of records) {
+      const nodes = record.type === 'characterData' ? [record.target] : Array.from(record.addedNodes);
+      for (const node of nodes) {
+        const text = node.textContent;
+        if (!text || !text.includes(watch.marker) || !inList(node)) continue;
+        if (watch.queryDom === undefined) {
+          watch.queryDom = now;
+          paintAfter(watch, 'queryPaint');
+        }
+        // The stand-in's reply quotes the message.
+        if (watch.answerDom === undefined && text.includes(watch.quoted)) {
+          watch.answerDom = now;
+          paintAfter(watch, 'answerPaint');
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as net.AddressInfo;
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+/** Through the app's own screens: the first screen, sign-in, the chat tab, the character's chat. */
+async function signInAndOpenChat(page: Page, base: string): Promise<void> {
+  await page.goto(base);
+  const intro = page.getByTestId('intro-page');
+  const signUp = page.getByTestId('signup-page');
+  await intro.or(signUp).first().waitFor({ timeout: STEP_TIMEOUT });
+  if (await intro.isVisible()) await intro.getByRole('button', { name: 'Continue' }).click();
+  await signUp.getByRole('link', { name: 'Sign in' }).click();
+  const form = page.getByTestId('login-page');
+  await form.getByTestId('email-input').fill('mina@example.com');
+  await form.getByTestId('password-input').fill('sunny-day-42');
+  await form.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'ChatRoom' }).click({ timeout: STEP_TIMEOUT });
+  await page
+    .getByTestId('room-screen')
+    .getByRole('button', { name: CHARACTER })
+    .first()
+    .click({ timeout: STEP_TIMEOUT });
+  await page.getByTestId('chat-pane').waitFor({ timeout: STEP_TIMEOUT });
+}
+
+async function dev(base: string, route: string, method = 'GET', body?: unknown): Promise<any> {
+  const res = await fetch(`${base}/__dev${route}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+async function newContext(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // Functions handed to the page keep their names through the TypeScript loader's helper.
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
+  return context;
+}
+
+async function sendMessages(browser: Browser, base: string): Promise<Sample[]> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(instrument);
+    await signInAndOpenChat(page, base);
+    const pane = page.getByTestId('chat-pane');
+    const input = page.getByLabel('message');
+    const send = page.getByRole('button', { name: 'send' });
+    // Wait for the live stream before the first send.
+    for (let i = 0; i < 100; i++) {
+      const { open } = await dev(base, `/streams?channel=${encodeURIComponent('room:thread-501')}`);
+      if (open > 0) break;
+      await page.waitForTimeout(50);
+    }
+    const run = Math.random().toString(36).slice(2, 6);
+    const samples: Sample[] = [];
+    for (let i = 1; i <= MESSAGES; i++) {
+      const marker = `Bench message ${i} of ${MESSAGES} (${run})`;
+      await page.evaluate((m) => window.__bench?.arm(m), marker);
+      await input.fill(marker);
+      await send.click({ timeout: STEP_TIMEOUT });
+      await page
+        .waitForFunction(() => window.__bench?.done(), undefined, { polling: 'raf', timeout: STEP_TIMEOUT })
+        .catch(() => undefined);
+      samples.push((await page.evaluate(() => window.__bench?.take())) ?? {});
+      // The reply is on the list; let the typing bubble go before the next send.
+      await pane
+        .getByLabel('typing')
+        .waitFor({ state: 'detached', timeout: STEP_TIMEOUT })
+        .catch(() => undefined);
+    }
+    return samples;
+  } finally {
+    await context.close();
+  }
+}
+
+interface PagingResult {
+  reachedOldest: boolean;
+  rowsInDom: number;
+  heapMB: number;
+  seconds: number;
+  pages: number;
+}
+
+async function pageInHistory(browser: Browser, base: string): Promise<PagingResult> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await signInAndOpenChat(page, base);
+    await page.getByTestId('chat-pane').getByText(`Stored message ${HISTORY}:`).waitFor({ timeout: STEP_TIMEOUT });
+    const started = Date.now();
+    // Scroll the message list to its far (oldest) end until the first stored message is there.
+    const reachedOldest = await page.evaluate(
+      async ({ budget }) => {
+        const pane = document.querySelector('[data-testid="chat-pane"]');
+        if (!pane) return false;
+        const scroller = (): HTMLElement | null => {
+          let best: HTMLElement | null = null;
+          for (const el of Array.from(pane.querySelectorAll<HTMLElement>('*'))) {
+            const { overflowY } = getComputedStyle(el);
+            if ((overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 1) {
+              if (!best || el.scrollHeight > best.scrollHeight) best = el;
+            }
+          }
+          return best;
+        };
+        const oldestThere = () => (pane.textContent ?? '').includes('Stored message 1:');
+        const end = performance.now() + budget;
+        let list = scroller();
+        while (!oldestThere() && performance.now() < end) {
+          if (!list || !list.isConnected) list = scroller();
+          if (list) list.scrollTop = list.scrollHeight;
+          await new Promise((resolve) => setTimeout(resolve, 25));
+        }
+        return oldestThere();
+      },
+      { budget: PAGING_BUDGET_MS },
+    );
+    const seconds = (Date.now() - started) / 1000;
+    // Let the list settle at the far end before counting.
+    await page.waitForTimeout(500);
+    const rowsInDom = await page.evaluate(() => {
+      const text = document.querySelector('[data-testid="chat-pane"]')?.textContent ?? '';
+      return new Set(Array.from(text.matchAll(/Stored message (\d+):/g), (m) => m[1])).size;
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const pages = new Set(
+      (await dev(base, `/requests?server=main&path=/v4/message/room/${CHAT_ID}&method=GET`)).map(
+        (r: { query: { pageNumber?: string } }) => r.query.pageNumber,
+      ),
+    ).size;
+    return { reachedOldest, rowsInDom, heapMB: usedSize / 2 ** 20, seconds, pages };
+  } finally {
+    await context.close();
+  }
+}
+
+// --- figures ------------------------------------------------------------------------------------
+
+/** Nearest-rank percentile. */
+function percentile(xs: number[], p: number): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.max(0, Math.ceil(p * s.length) - 1)];
+}
+const ms = (x: number | undefined) => (x === undefined || Number.isNaN(x) ? 'n/a' : `${x.toFixed(1)} ms`);
+const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
+
+function durations(samples: Sample[], from: keyof Sample, to: keyof Sample): Array<number | undefined> {
+  return samples.map((s) => (s[from] !== undefined && s[to] !== undefined ? s[to]! - s[from]! : undefined));
+}
+
+function spread(values: Array<number | undefined>): string {
+  const xs = values.filter((x): x is number => x !== undefined);
+  if (xs.length === 0) return 'no samples';
+  const missing = values.length - xs.length;
+  return `p50 ${ms(percentile(xs, 0.5))}, p95 ${ms(percentile(xs, 0.95))}${missing ? ` (${missing} not seen)` : ''}`;
+}
+
+function median(values: Array<number | undefined>): number {
+  const xs = values.filter((x): x is number => x !== undefined);
+  return xs.length ? percentile(xs, 0.5) : Number.NaN;
+}
+
+function report(
+  title: string,
+  painted: Array<number | undefined>,
+  inDom: Array<number | undefined>,
+  goalMs: number,
+): string[] {
+  const n = painted.length;
+  const tenth = Math.max(1, Math.round(n / 10));
+  const seen = painted.filter((x): x is number => x !== undefined);
+  const p95 = seen.length ? percentile(seen, 0.95) : Number.NaN;
+  return [
+    `${title} (${n} messages)`,
+    `  painted:     ${spread(painted)}   goal: p95 <= ${goalMs} ms, ${verdict(p95 <= goalMs)}`,
+    `  first tenth: ${spread(painted.slice(0, tenth))}   (messages 1-${tenth})`,
+    `  last tenth:  ${spread(painted.slice(n - tenth))}   (messages ${n - tenth + 1}-${n})`,
+    `  in the DOM:  ${spread(inDom)}   (before the frame that paints it)`,
+  ];
+}
+
+// --- run ----------------------------------------------------------------------------------------
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No Chromium found (PATH or CHROMIUM_PATH): nothing measured.');
+  process.exit(1);
+}
+
+const port = await freePort();
+const base = `http://127.0.0.1:${port}`;
+const appDir = path.join(root, `dist-bench-chat-${port}`);
+// Measured as users get it: a production build without the app's development hooks.
+const env = { ...process.env, DEVSERVER_URL: base, PLENKO_OUT_DIR: appDir, PLENKO_DEV_HOOKS: '0' };
+console.log('Building the app ...');
+const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, env, stdio: 'inherit' });
+if (built.status !== 0) process.exit(1);
+
+const devserver = await startDevServer({ port, appDir, apiKey: settingsFromEnv(env).MAIN_API_KEY, quiet: true });
+const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+const lines: string[] = [];
+try {
+  await dev(base, '/reset', 'POST');
+  await dev(base, '/state', 'POST', { chatReply: { mode: 'answer', delayMs: REPLY_DELAY_MS } });
+  console.log(`Sending ${MESSAGES} messages ...`);
+  const samples = await sendMessages(browser, base);
+  lines.push(
+    ...report(
+      'Send tap -> own message painted',
+      durations(samples, 'tap', 'queryPaint'),
+      durations(samples, 'tap', 'queryDom'),
+      50,
+    ),
+  );
+  const eventPainted = durations(samples, 'event', 'answerPaint');
+  lines.push(
+    ...report('Stream event received -> reply painted', eventPainted, durations(samples, 'event', 'answerDom'), 16),
+  );
+  const k = Math.min(10, Math.floor(eventPainted.length / 2));
+  const firstK = median(eventPainted.slice(0, k));
+  const lastK = median(eventPainted.slice(-k));
+  lines.push(
+    `  as the chat grows: median of the first ${k} ${ms(firstK)}, of the last ${k} ${ms(lastK)}` +
+      `   goal: the last ${k} of ${eventPainted.length} no slower, ${verdict(lastK <= firstK)}`,
+  );
+} catch (error) {
+  lines.push(`Sending could not be measured: ${(error as Error).message.split('\n')[0]}`);
+}
+
+try {
+  await dev(base, '/reset', 'POST');
+  const { stored } = await dev(base, '/messages', 'POST', { chatId: CHAT_ID, count: HISTORY });
+  console.log(`Paging in ${stored} stored messages ...`);
+  const r = await pageInHistory(browser, base);
+  lines.push(
+    `${stored.toLocaleString('en')} stored messages paged in to the oldest: ${r.reachedOldest ? 'reached' : 'NOT reached'} ` +
+      `in ${r.seconds.toFixed(1)} s over ${r.pages} pages`,
+    `  message rows in the DOM: ${r.rowsInDom}   goal: <= 300, ${verdict(r.reachedOldest && r.rowsInDom <= 300)}`,
+    `  JS heap after a collection: ${r.heapMB.toFixed(1)} MB   (no goal set)`,
+  );
+} catch (error) {
+  lines.push(`Paging could not be measured: ${(error as Error).message.split('\n')[0]}`);
+}
+
+await browser.close();
+await devserver.close();
+fs.rmSync(appDir, { recursive: true, force: true });
+console.log(`\nChat screen, production build in headless Chromium against the stand-in:\n`);
+console.log(lines.join('\n'));
+process.exit(0);
