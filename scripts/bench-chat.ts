@@ -207,6 +207,7 @@ async function sendMessages(browser: Browser, base: string): Promise<Sample[]> {
     }
     const run = Math.random().toString(36).slice(2, 6);
     const samples: Sample[] = [];
+    let missed = 0;
     for (let i = 1; i <= MESSAGES; i++) {
       const marker = `Bench message ${i} of ${MESSAGES} (${run})`;
       await page.evaluate((m) => window.__bench?.arm(m), marker);
@@ -215,7 +216,13 @@ async function sendMessages(browser: Browser, base: string): Promise<Sample[]> {
       await page
         .waitForFunction(() => window.__bench?.done(), undefined, { polling: 'raf', timeout: STEP_TIMEOUT })
         .catch(() => undefined);
-      samples.push((await page.evaluate(() => window.__bench?.take())) ?? {});
+      const sample = (await page.evaluate(() => window.__bench?.take())) ?? {};
+      samples.push(sample);
+      missed = sample.answerPaint === undefined ? missed + 1 : 0;
+      if (missed === 3) {
+        console.log(`No reply painted for three messages in a row: stopped after ${i}.`);
+        break;
+      }
       // The reply is on the list; let the typing bubble go before the next send.
       await pane
         .getByLabel('typing')
