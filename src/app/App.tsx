@@ -35,20 +35,11 @@ import {
 import LoadingScreen from './LoadingScreen';
 import MaintenancePage from './MaintenancePage';
 import NotiModal, { type NoticeRecord } from './NotiModal';
+import type { LoginResult } from '../auth/loginRules';
 
 interface MaintenanceRecord {
   status?: string;
   contents?: string;
-}
-
-export interface LoginResult {
-  userId: number | string;
-  profileImg?: string | null;
-  token: string;
-  whatsappCnt?: number;
-  email?: string;
-  signup?: boolean;
-  invite?: boolean;
 }
 
 /** Stops a run of the start-up chain at the step that found the problem. */

@@ -7,7 +7,7 @@ import type { LoginResultHandler } from '../navigation/types';
 import { identify, setPeople, track } from '../platform/analytics';
 import { alert } from '../platform/alert';
 import { showToast } from '../platform/toast';
-import type { LoginResultBody } from './loginRules';
+import type { LoginResult } from './loginRules';
 import { signUpOutcome, signUpPeople, signUpProperties, type SignupInfo } from './signUpRules';
 
 const storeQuietly = (key: string, value: string) =>
@@ -17,12 +17,12 @@ const storeQuietly = (key: string, value: string) =>
 
 export function finishSignUp(
   road: 'social' | 'email',
-  answer: { header: object; body: LoginResultBody },
+  answer: { header: object; body: LoginResult },
   info: SignupInfo,
   email: string | null,
   loginResult: LoginResultHandler | undefined,
 ): void {
-  const body: LoginResultBody = { ...answer.body, signup: true, invite: info.invite };
+  const body: LoginResult = { ...answer.body, signup: true, invite: info.invite };
   const userId = body.userId;
   if (road === 'social') showToast('Sign up complete');
   void storeQuietly(welcomeGiftKey(userId), 'Y');
@@ -66,7 +66,7 @@ export function settleSignUp(answer: unknown, context: SignUpContext): void {
   } else {
     finishSignUp(
       context.road,
-      answer as { header: object; body: LoginResultBody },
+      answer as { header: object; body: LoginResult },
       context.info,
       context.email,
       context.loginResult,
