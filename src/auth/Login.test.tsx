@@ -51,7 +51,10 @@ const dialogButtons = () =>
     .getAllByRole('button')
     .map((b) => b.textContent);
 const pageViews = () => recordedEvents('track').filter((e) => e.name === 'Page View');
-const pick = async (name: RegExp) => fireEvent.click(await screen.findByRole('button', { name }));
+// The account is looked for inside the chooser: a role query over the whole
+// page is slow enough to outlast the wait when the machine is busy.
+const pick = async (name: RegExp) =>
+  fireEvent.click(within(await screen.findByTestId('sign-in-chooser')).getByRole('button', { name }));
 
 beforeEach(() => {
   window.history.replaceState(null, '', '/');

@@ -1,6 +1,6 @@
 // What happens once the server has made the new account: the welcome-gift
 // mark, the "Sign up" reports and the hand-over of the session to the root.
-import { welcomeGiftKey } from '../common/storeKeys';
+import { USER_ID_KEY, welcomeGiftKey } from '../common/storeKeys';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { event as attributionEvent } from '../app/attribution';
 import type { LoginResultHandler } from '../navigation/types';
@@ -39,7 +39,7 @@ export function finishSignUp(
     identify(String(userId));
     setPeople(people);
   }
-  void storeQuietly('userId', String(userId));
+  void storeQuietly(USER_ID_KEY, String(userId));
 
   loginResult?.({ ...answer, body } as Parameters<LoginResultHandler>[0]);
 }
