@@ -3,13 +3,14 @@ import path from 'node:path';
 import type { Plugin } from 'vite';
 
 // The app names its fonts by family and weight ("Poppins-Medium",
-// "NotoSansJP-Light"), as the native font files are named. The browser build
-// gets the same family names from the packaged web fonts.
+// "NotoSansJP-Light", "Poppins-Italic"), as the native font files are named.
+// The browser build gets the same family names from the packaged web fonts:
+// `weights` maps a packaged style sheet ("500", "400-italic") to the name.
 const faces: Array<{ pkg: string; family: string; weights: Record<string, string> }> = [
   {
     pkg: '@fontsource/poppins',
     family: 'Poppins',
-    weights: { '400': 'Regular', '500': 'Medium', '600': 'SemiBold', '300': 'Light' },
+    weights: { '400': 'Regular', '500': 'Medium', '600': 'SemiBold', '300': 'Light', '400-italic': 'Italic' },
   },
   {
     pkg: '@fontsource/noto-sans-jp',
@@ -31,8 +32,8 @@ function writeFaces(root: string, name: string, list: typeof faces): void {
   let css = '/* generated from the packaged web fonts */\n';
   for (const face of list) {
     const dir = path.join(root, 'node_modules', face.pkg);
-    for (const [weight, name] of Object.entries(face.weights)) {
-      const src = fs.readFileSync(path.join(dir, `${weight}.css`), 'utf8');
+    for (const [sheet, name] of Object.entries(face.weights)) {
+      const src = fs.readFileSync(path.join(dir, `${sheet}.css`), 'utf8');
       const rel = path.relative(outDir, path.join(dir, 'files')).split(path.sep).join('/');
       css += src
         .replace(/font-family:\s*'[^']+'/g, `font-family: '${face.family}-${name}'`)

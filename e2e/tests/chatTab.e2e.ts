@@ -34,10 +34,10 @@ function focusedRoute(page: Page): Promise<string | undefined> {
   });
 }
 
-/** The parameters a placeholder screen shows, or null when the route has its real screen. */
+/** The parameters of a route that shows its placeholder, or null when the route has its real screen. */
 async function placeholderParams(page: Page, route: string): Promise<string | null> {
-  const params = page.getByTestId(`placeholder-${route}`).getByTestId('placeholder-params');
-  return (await params.count()) > 0 ? params.innerText() : null;
+  if ((await page.getByTestId(`placeholder-${route}`).count()) === 0) return null;
+  return page.evaluate(() => window.__plenkoRouteParams?.() ?? null);
 }
 
 /** The chat opened with the room's record: on the placeholder by its parameters, on the chat screen by what it asked for. */
@@ -183,8 +183,8 @@ test("the banner's premium slide puts a new discovery screen on the Home tab", a
   const tree = await page.evaluate(() => window.__plenkoNavState?.());
   expect(tree?.routes[tree.index].name).toBe('Home');
   expect(tree?.routes[tree.index].state?.routes.map((r) => r.name)).toEqual(['Bot', 'Bot']);
-  const params = await page.getByTestId('placeholder-Bot').getByTestId('placeholder-params').allInnerTexts();
-  if (params.length > 0) expect(params.at(-1)).toContain('"menu": "NSFW"');
+  const params = await placeholderParams(page, 'Bot');
+  if (params !== null) expect(params).toContain('"menu": "NSFW"');
 });
 
 test('malformed links and links of other kinds are ignored', async ({ page }) => {

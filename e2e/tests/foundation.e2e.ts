@@ -31,3 +31,22 @@ test('a failed translation download shows the network error', async ({ page }) =
   await page.goto('/');
   await expect(page.getByText('NetWork Error')).toBeVisible();
 });
+
+test('every face the app names is bundled, the italic of narration included', async ({ page }) => {
+  await page.goto('/');
+  for (const family of ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Light', 'Poppins-Italic']) {
+    const loaded = await page.evaluate(async (f) => {
+      const faces = await document.fonts.load(`16px "${f}"`, 'Aa');
+      return faces.map((face) => ({ family: face.family.replace(/"/g, ''), status: face.status, style: face.style }));
+    }, family);
+    // A family without a face loads nothing, and the browser falls back to its own font.
+    expect(loaded.length, family).toBeGreaterThan(0);
+    for (const face of loaded) {
+      expect(face).toEqual({
+        family,
+        status: 'loaded',
+        style: family === 'Poppins-Italic' ? 'italic' : 'normal',
+      });
+    }
+  }
+});

@@ -130,6 +130,9 @@ test('the About page shows and opens its pages inside the app', async ({ page })
   await expect(about.getByRole('img', { name: 'Plenko' })).toBeVisible();
   await about.getByRole('button', { name: 'Terms of Use' }).click();
   await expect.poll(() => mypageStack(page)).toEqual(['About', 'WebView']);
+  await expect(
+    page.frameLocator('iframe[title="web page"]').getByRole('heading', { name: 'Terms of Service' }),
+  ).toBeVisible();
   await page.getByRole('button', { name: /^back$/i }).click();
   await expect.poll(() => mypageStack(page)).toEqual(['About']);
   await expect(about.getByText('Enrich chat experiences!')).toBeVisible();

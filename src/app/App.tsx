@@ -35,20 +35,19 @@ import {
 import LoadingScreen from './LoadingScreen';
 import MaintenancePage from './MaintenancePage';
 import NotiModal, { type NoticeRecord } from './NotiModal';
+import type { LoginResult } from '../auth/loginRules';
+import {
+  FIRST_RUN_KEY,
+  LAST_TAB_KEY,
+  noticeSeenKey,
+  PUSH_REGISTERED_KEY,
+  USER_ID_KEY,
+  WHATSAPP_COUNT_KEY,
+} from '../common/storeKeys';
 
 interface MaintenanceRecord {
   status?: string;
   contents?: string;
-}
-
-export interface LoginResult {
-  userId: number | string;
-  profileImg?: string | null;
-  token: string;
-  whatsappCnt?: number;
-  email?: string;
-  signup?: boolean;
-  invite?: boolean;
 }
 
 /** Stops a run of the start-up chain at the step that found the problem. */
@@ -69,8 +68,8 @@ function askUpdate(): Promise<'yes' | 'no'> {
 }
 
 async function isFirst(): Promise<'Y' | 'N'> {
-  const value = nextFirstRunValue(await AsyncStorage.getItem('isFirst'));
-  await AsyncStorage.setItem('isFirst', value);
+  const value = nextFirstRunValue(await AsyncStorage.getItem(FIRST_RUN_KEY));
+  await AsyncStorage.setItem(FIRST_RUN_KEY, value);
   return value;
 }
 
@@ -157,7 +156,7 @@ export default function App() {
       setNoticeOpen(false);
       return;
     }
-    const seen = await AsyncStorage.getItem(`${noti.notiId}_opencheck`);
+    const seen = await AsyncStorage.getItem(noticeSeenKey(noti.notiId));
     const open = noti.status === 'Y' && seen !== 'Y';
     setNoticeOpen(open);
     if (open) track('Page View', { page_name: 'notification_popup_admin' });
@@ -167,7 +166,7 @@ export default function App() {
     setNoticeOpen(false);
     const noti = noticeRef.current;
     if (!noti) return;
-    const key = `${noti.notiId}_opencheck`;
+    const key = noticeSeenKey(noti.notiId);
     try {
       if ((await AsyncStorage.getItem(key)) !== 'Y') await AsyncStorage.setItem(key, 'Y');
       console.log('[notice] closed');
@@ -210,7 +209,7 @@ export default function App() {
       if (!latest) throw new ChainStop('version answer without an entry');
       const registration = await updateFcmToken(deviceInfo as unknown as Record<string, unknown>, token);
       try {
-        await AsyncStorage.setItem('isLogin', registration ? 'Y' : 'N');
+        await AsyncStorage.setItem(PUSH_REGISTERED_KEY, registration ? 'Y' : 'N');
       } catch {
         console.log('[startup] could not store the sign-in flag');
       }
@@ -245,7 +244,7 @@ export default function App() {
       configureAttribution(true);
       await initializeLanguage();
       await maintenance();
-      const tab = await AsyncStorage.getItem('tab');
+      const tab = await AsyncStorage.getItem(LAST_TAB_KEY);
       if (tab) setInitialTab(tab);
       const first = await isFirst();
       setFirstRun(first);
@@ -319,8 +318,8 @@ export default function App() {
     identify(String(body.userId));
     setPeople({ userId: body.userId, email: body.email });
     await storeToken(body.token);
-    await AsyncStorage.setItem('whatsappCnt', String(body.whatsappCnt ?? 0));
-    await AsyncStorage.setItem('userId', String(body.userId));
+    await AsyncStorage.setItem(WHATSAPP_COUNT_KEY, String(body.whatsappCnt ?? 0));
+    await AsyncStorage.setItem(USER_ID_KEY, String(body.userId));
     setCustomUserId(String(body.userId));
     void init(body.token);
     setSession({
@@ -346,7 +345,7 @@ export default function App() {
   }, []);
 
   const guideDone = useCallback(async () => {
-    await AsyncStorage.setItem('isFirst', 'N');
+    await AsyncStorage.setItem(FIRST_RUN_KEY, 'N');
     setFirstRun('N');
   }, []);
 

@@ -3,8 +3,9 @@
 // moved over on first read.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getSecureItem, setSecureItem } from '../platform/secureStorage';
+import { TOKEN_KEY } from '../common/storeKeys';
 
-const KEY = 'token';
+const KEY = TOKEN_KEY;
 
 /** The stored session token ('' after a sign-out), or null when none is stored or the read fails. */
 export async function getToken(): Promise<string | null> {

@@ -51,7 +51,10 @@ const dialogButtons = () =>
     .getAllByRole('button')
     .map((b) => b.textContent);
 const pageViews = () => recordedEvents('track').filter((e) => e.name === 'Page View');
-const pick = async (name: RegExp) => fireEvent.click(await screen.findByRole('button', { name }));
+// The account is looked for inside the chooser: a role query over the whole
+// page is slow enough to outlast the wait when the machine is busy.
+const pick = async (name: RegExp) =>
+  fireEvent.click(within(await screen.findByTestId('sign-in-chooser')).getByRole('button', { name }));
 
 beforeEach(() => {
   window.history.replaceState(null, '', '/');
@@ -93,7 +96,8 @@ describe('the e-mail road', () => {
     ['a session', async () => reply('0000', SESSION), null, null],
     ['an error envelope', async () => reply('5000', {}, 'Internal Server Error'), 'Plenko', 'Login Error.'],
     ['success without a token', async () => reply('0000', { userId: 1001 }), 'Plenko', 'Login Error.'],
-    ['an unknown code with a session', async () => reply('4242', SESSION), 'Plenko', 'Login Error.'],
+    ['an unknown code with a session', async () => reply('4242', SESSION), null, null],
+    ['a refusal of another screen with a session', async () => reply('9001', SESSION), 'Plenko', 'Login Error.'],
     ['no answer', () => Promise.reject(new ApiError('network', 'no answer')), 'Plenko', 'Login Error.'],
     ['an unreadable answer', () => Promise.reject(new ApiError('badJson', 'not JSON')), 'Plenko', 'Login Error.'],
     ['9003', async () => reply('9003'), 'Plenko', 'providerId error.'],
@@ -120,7 +124,7 @@ describe('the e-mail road', () => {
 
     if (title === null) {
       await waitFor(() => expect(loginResult).toHaveBeenCalledTimes(1));
-      expect(loginResult.mock.calls[0][0]).toEqual(reply('0000', SESSION));
+      expect(loginResult.mock.calls[0][0]).toEqual(await answer());
       expect(showToast).toHaveBeenCalledWith('Log in complete');
       expect(screen.getByText('Log in complete')).toBeInTheDocument();
       expect(dialog()).toBeNull();

@@ -70,10 +70,11 @@ describe('judging an answer', () => {
     ['no record', 'email', undefined, { kind: 'alert', title: 'Plenko', message: 'Login Error.' }],
     ['no header', 'facebook', { body: session }, { kind: 'alert', title: 'Plenko', message: 'Login Error.' }],
     ['an error envelope', 'email', answer('5000', {}), { kind: 'alert', title: 'Plenko', message: 'Login Error.' }],
+    ['an unknown code with a session', 'email', answer('1234', session), { kind: 'signIn' }],
     [
-      'an unknown code with a session',
-      'email',
-      answer('1234', session),
+      'a refusal of another screen with a session',
+      'google',
+      answer('9001', session),
       { kind: 'alert', title: 'Plenko', message: 'Login Error.' },
     ],
     [
@@ -128,9 +129,16 @@ describe('judging an answer', () => {
     });
   });
 
-  it('only an answer with the success code and a session counts as one', () => {
-    expect(isSessionAnswer(answer('0000', session))).toBe(true);
-    expect(isSessionAnswer(answer('0000', null))).toBe(false);
-    expect(isSessionAnswer(answer('9999', session))).toBe(false);
+  it.each<[string, unknown, boolean]>([
+    ['the success code with a session', answer('0000', session), true],
+    ['another code with a session', answer('9999', session), true],
+    ['the success code without a body', answer('0000', null), false],
+    ...['4579', '6001', '9001', '9002', '9003', '9004', '9100'].map((code): [string, unknown, boolean] => [
+      `the refusal ${code} with a session`,
+      answer(code, session),
+      false,
+    ]),
+  ])('%s starts a session: %s', (_case, given, expected) => {
+    expect(isSessionAnswer(given)).toBe(expected);
   });
 });

@@ -1,6 +1,14 @@
 // Rules of the sign-in screen: the Continue rule, the request bodies of the
 // three roads and what each answer of `login` leads to.
-import { CodeNoAccount, CodeProviderError, CodeSuccess, CodeWithdrawn, CodeWrongLogin } from '../api';
+import {
+  CodeAccountExists,
+  CodeDownloadLimit,
+  CodeNoAccount,
+  CodeProviderError,
+  CodeRetryLater,
+  CodeWithdrawn,
+  CodeWrongLogin,
+} from '../api';
 import { customTranslate } from '../i18n';
 import type { FirebaseSignIn } from '../platform/socialSignInTypes';
 
@@ -54,7 +62,8 @@ export function socialLoginBody(profile: SocialProfile, providerId: SocialProvid
   };
 }
 
-export interface LoginResultBody {
+/** The session of a signed-in user, as the body of a successful sign-in or sign-up. */
+export interface LoginResult {
   userId: number | string;
   profileImg?: string | null;
   token: string;
@@ -83,9 +92,24 @@ export function resultMessage(answer: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-/** Only the success code with a session in the body starts a session. */
-export function isSessionAnswer(answer: unknown): answer is { header: object; body: LoginResultBody } {
-  if (resultCode(answer) !== CodeSuccess) return false;
+/** The result codes by which the server refuses a request. */
+const REFUSAL_CODES: ReadonlySet<string> = new Set([
+  CodeRetryLater,
+  CodeDownloadLimit,
+  CodeAccountExists,
+  CodeNoAccount,
+  CodeProviderError,
+  CodeWrongLogin,
+  CodeWithdrawn,
+]);
+
+/**
+ * An answer starts a session when its result code is none of the refusals and
+ * its body carries the session: a token and a user id.
+ */
+export function isSessionAnswer(answer: unknown): answer is { header: object; body: LoginResult } {
+  const code = resultCode(answer);
+  if (code === undefined || REFUSAL_CODES.has(code)) return false;
   const body = (answer as AnswerLike)?.body;
   return (
     !!body &&
@@ -138,8 +162,8 @@ export function loginOutcome(answer: unknown, road: LoginRoad): LoginOutcome {
     case CodeWithdrawn:
       return { kind: 'alert', title: 'Plenko', message: 'user withdrew.' };
     default:
-      // Anything but a session (an error envelope, an unknown code, a body
-      // without a token) is a failed sign-in.
+      // Any other code signs in, as long as the body carries the session; an
+      // answer without one (an error envelope, a body without a token) fails.
       return isSessionAnswer(answer) ? { kind: 'signIn' } : LOGIN_ERROR;
   }
 }

@@ -1,13 +1,13 @@
 // What happens once the server has made the new account: the welcome-gift
 // mark, the "Sign up" reports and the hand-over of the session to the root.
-import { welcomeGiftKey } from '../common/storeKeys';
+import { USER_ID_KEY, welcomeGiftKey } from '../common/storeKeys';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { event as attributionEvent } from '../app/attribution';
 import type { LoginResultHandler } from '../navigation/types';
 import { identify, setPeople, track } from '../platform/analytics';
 import { alert } from '../platform/alert';
 import { showToast } from '../platform/toast';
-import type { LoginResultBody } from './loginRules';
+import type { LoginResult } from './loginRules';
 import { signUpOutcome, signUpPeople, signUpProperties, type SignupInfo } from './signUpRules';
 
 const storeQuietly = (key: string, value: string) =>
@@ -17,12 +17,12 @@ const storeQuietly = (key: string, value: string) =>
 
 export function finishSignUp(
   road: 'social' | 'email',
-  answer: { header: object; body: LoginResultBody },
+  answer: { header: object; body: LoginResult },
   info: SignupInfo,
   email: string | null,
   loginResult: LoginResultHandler | undefined,
 ): void {
-  const body: LoginResultBody = { ...answer.body, signup: true, invite: info.invite };
+  const body: LoginResult = { ...answer.body, signup: true, invite: info.invite };
   const userId = body.userId;
   if (road === 'social') showToast('Sign up complete');
   void storeQuietly(welcomeGiftKey(userId), 'Y');
@@ -39,7 +39,7 @@ export function finishSignUp(
     identify(String(userId));
     setPeople(people);
   }
-  void storeQuietly('userId', String(userId));
+  void storeQuietly(USER_ID_KEY, String(userId));
 
   loginResult?.({ ...answer, body } as Parameters<LoginResultHandler>[0]);
 }
@@ -66,7 +66,7 @@ export function settleSignUp(answer: unknown, context: SignUpContext): void {
   } else {
     finishSignUp(
       context.road,
-      answer as { header: object; body: LoginResultBody },
+      answer as { header: object; body: LoginResult },
       context.info,
       context.email,
       context.loginResult,

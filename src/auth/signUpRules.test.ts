@@ -116,7 +116,16 @@ describe('the answer of a sign-up', () => {
     ['success with a session', { header: { code: '0000' }, body: { userId: 9, token: 't' } }, { kind: 'created' }],
     ['success without a token', { header: { code: '0000' }, body: { userId: 9 } }, 'Sign up Error.'],
     ['an error envelope', { header: { code: '5000', message: 'Internal Server Error' }, body: {} }, 'Sign up Error.'],
-    ['an unknown code with a session', { header: { code: '7777' }, body: { userId: 9, token: 't' } }, 'Sign up Error.'],
+    [
+      'an unknown code with a session',
+      { header: { code: '7777' }, body: { userId: 9, token: 't' } },
+      { kind: 'created' },
+    ],
+    [
+      'a sign-in refusal with a session',
+      { header: { code: '9004' }, body: { userId: 9, token: 't' } },
+      'Sign up Error.',
+    ],
     ['no header', { body: { userId: 9, token: 't' } }, 'Sign up Error.'],
     ['9003', { header: { code: '9003' }, body: {} }, 'providerId error.'],
     ['9100', { header: { code: '9100' }, body: {} }, 'user withdrew.'],

@@ -136,7 +136,10 @@ describe('shared analytics values', () => {
   it.each([
     [2001, 'user'],
     ['7', 'user'],
+    [0, 'plenko'],
+    ['0', 'plenko'],
     [null, 'plenko'],
+    [undefined, 'plenko'],
     ['', 'plenko'],
   ])('createUserId %j: create_source %s', (creator, expected) => {
     expect(createSource(creator)).toBe(expected);

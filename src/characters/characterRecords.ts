@@ -211,8 +211,14 @@ export function assistantAvailability(status: unknown): 'public' | 'private' | '
   return 'unknown';
 }
 
+/** An id that names someone: not missing, not empty and not 0 (as a number or as text). */
+function namesSomeone(id: unknown): boolean {
+  return id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
+}
+
+/** A user made the character when it has a creator id; the house's own characters have none or 0. */
 export function createSource(createUserId: unknown): 'user' | 'plenko' {
-  return createUserId !== undefined && createUserId !== null && createUserId !== '' ? 'user' : 'plenko';
+  return namesSomeone(createUserId) ? 'user' : 'plenko';
 }
 
 export function didUserCreate(viewerId: unknown, createUserId: unknown): 'Y' | 'N' {
@@ -221,7 +227,7 @@ export function didUserCreate(viewerId: unknown, createUserId: unknown): 'Y' | '
 
 /** An artist account stands behind the character unless the id is missing, 0, "0" or empty. */
 export function hasArtist(artistId: unknown): boolean {
-  return artistId !== undefined && artistId !== null && artistId !== '' && artistId !== 0 && artistId !== '0';
+  return namesSomeone(artistId);
 }
 
 // ---------------------------------------------------------------------------

@@ -105,6 +105,7 @@ import {
   startUploadProgress,
 } from './chatSend';
 import { openChatStream, type ChatStream } from './chatStream';
+import { CREATE_RATE_COUNT_KEY } from '../common/storeKeys';
 import type { PickedImage } from './photoRules';
 
 // The chat with one character. The screen holds the conversation's state;
@@ -801,9 +802,9 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
     let cancelled = false;
     (async () => {
       try {
-        if ((await AsyncStorage.getItem('createRateCnt')) === '2') {
+        if ((await AsyncStorage.getItem(CREATE_RATE_COUNT_KEY)) === '2') {
           if (!cancelled) openSheet('appRate');
-          await AsyncStorage.setItem('createRateCnt', '3');
+          await AsyncStorage.setItem(CREATE_RATE_COUNT_KEY, '3');
         }
       } catch {
         // the rating prompt waits for another time

@@ -9,6 +9,7 @@
 // `ApiResponse`, or false for a refused session) and gives no record when the
 // answer does not name a conversation: a chat is never opened without one.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { USER_ID_KEY } from '../common/storeKeys';
 import {
   assistantDisplayName,
   type Assistant,
@@ -113,7 +114,7 @@ export function regionOf(info: ChatInfo | null | undefined): string {
 /** The signed-in user's id as the device store holds it (text), or null. */
 export async function storedUserId(): Promise<string | null> {
   try {
-    const id = await AsyncStorage.getItem('userId');
+    const id = await AsyncStorage.getItem(USER_ID_KEY);
     return isPresent(id) ? id : null;
   } catch {
     return null;

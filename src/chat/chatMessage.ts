@@ -325,8 +325,7 @@ export function mergeNewestPage(list: MessageList, page: ChatMessage[]): { messa
 // ---------------------------------------------------------------------------
 // Reply versions of the newest message on the first page.
 
-/** The stored version choice of a chat: {messageId, indexValue}, both as text. */
-export const versionChoiceKey = (chatId: string | number) => `currentIndex${chatId}`;
+export { versionChoiceKey } from '../common/storeKeys';
 
 /**
  * The version list of the newest message from a `resendMessageList` answer:

@@ -107,9 +107,14 @@ describe('Home_banner', () => {
     expect([cb.modalOpen, cb.goToCreateBot, cb.goToDiscover].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
-  it('slides without callbacks do nothing and do not fail', () => {
+  it.each(['invite', 'create', 'premium'])('the %s slide without its callback leaves the banner as it was', (kind) => {
     render(<Home_banner pBotCnt={0} />);
-    expect(() => fireEvent.click(screen.getByTestId('banner-slide-create'))).not.toThrow();
+    fireEvent.click(screen.getByTestId(`banner-slide-${kind}`));
+    expect(screen.getAllByTestId(/^banner-slide-/).map((el) => el.getAttribute('data-testid'))).toEqual(
+      ['invite', 'create', 'help', 'premium'].map((k) => `banner-slide-${k}`),
+    );
+    expect(activeDot()).toBe(0);
+    expect(recordedEvents('openURL')).toEqual([]);
   });
 
   it('moves on every four seconds and starts again after the last', () => {

@@ -51,10 +51,16 @@ describe('isLoading', () => {
   });
 
   it('with back draws the back form with no Save button and dead controls', () => {
-    render(<IsLoading back page="Package" from="Home tab" title="" />);
+    const navigation = { navigate: vi.fn() };
+    render(<IsLoading back page="Package" from="Home tab" title="" navigation={navigation} />);
     expect(shownButtons()).toEqual(['back', 'home', 'share']);
     expect(screen.getByText('Home tab')).toBeInTheDocument();
-    for (const name of ['back', 'home', 'share']) expect(() => press(name)).not.toThrow();
+    for (const name of ['back', 'home', 'share']) press(name);
+    // Nothing opens and the page stays loading under the same bar.
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(shownButtons()).toEqual(['back', 'home', 'share']);
+    expect(screen.getByText('Home tab')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
   it('the logo still opens Home', () => {

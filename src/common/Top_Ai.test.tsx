@@ -72,9 +72,13 @@ describe('Top_Ai page icons', () => {
     ['Home', 'menu'],
     ['Room', 'invite'],
     ['setting', 'close'],
-  ])('page %s without callbacks: pressing %s does nothing and does not fail', (page, label) => {
-    render(<Top_Ai page={page} />);
-    expect(() => press(label)).not.toThrow();
+  ])('page %s without callbacks: pressing %s leaves the bar as it was', (page, label) => {
+    render(<Top_Ai title="Title" page={page} />);
+    const icons = shownIcons();
+    press(label);
+    expect(shownIcons()).toEqual(icons);
+    expect(screen.getByText('Title')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { I18n } from 'i18n-js';
 import { langJson, type LangAnswer } from '../api';
+import { LANGUAGE_CODE_KEY, LANGUAGE_JSON_KEY } from '../common/storeKeys';
 import { getDeviceLanguage } from '../platform/localization';
 
 /** One flat table per language code, from dotted key to text. */
@@ -36,8 +37,6 @@ export const LANGUAGE_CODES = [
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 /** Device store keys. */
-const LANGUAGE_CODE_KEY = 'languageCode';
-const LANGUAGE_JSON_KEY = 'languageJson';
 
 const DEFAULT_LOCALE = 'en';
 

@@ -20,9 +20,12 @@ describe('Floating', () => {
     expect(order).toEqual(['create after 1 event(s)']);
   });
 
-  it('without goToCreate a press only reports itself', () => {
+  it('without goToCreate a press only reports itself, and the button stays', () => {
     render(<Floating from="mypage" />);
-    expect(() => fireEvent.click(screen.getByTestId('floating-create'))).not.toThrow();
-    expect(recordedEvents('track')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('floating-create'));
+    expect(recordedEvents('track').map((r) => [r.name, r.props])).toEqual([
+      ['Button Click', { button_name: 'create_assistant_floating-button', from: 'mypage' }],
+    ]);
+    expect(screen.getByRole('button', { name: '+ Create' })).toBeVisible();
   });
 });

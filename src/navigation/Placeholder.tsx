@@ -1,23 +1,13 @@
-// Stands in for a screen that is not built yet: shows the route's name, a
-// back button when there is somewhere to go back to and, in development
-// builds, the route's parameters without the session token.
+// Stands in for a screen that is not built yet: shows the route's name and a
+// back button when there is somewhere to go back to. Its parameters are never
+// shown (development builds can read them through the navigation hook).
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { devHooksEnabled } from '../platform/buildSettings';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export type PlaceholderProps = {
   navigation: { canGoBack(): boolean; goBack(): void };
-  route: { name: string; params?: object };
+  route: { name: string };
 };
-
-/** The parameters as JSON text, leaving out every `token` field at any depth. */
-export function paramsText(params: unknown): string {
-  try {
-    return JSON.stringify(params ?? {}, (key, value) => (key === 'token' ? undefined : value), 2) ?? '{}';
-  } catch {
-    return '(parameters not shown)';
-  }
-}
 
 export default function Placeholder({ navigation, route }: PlaceholderProps) {
   return (
@@ -33,13 +23,6 @@ export default function Placeholder({ navigation, route }: PlaceholderProps) {
         </Pressable>
       )}
       <Text style={styles.title}>{route.name}</Text>
-      {devHooksEnabled && (
-        <ScrollView style={styles.params}>
-          <Text testID="placeholder-params" style={styles.paramsText}>
-            {paramsText(route.params)}
-          </Text>
-        </ScrollView>
-      )}
     </View>
   );
 }
@@ -49,6 +32,4 @@ const styles = StyleSheet.create({
   back: { alignSelf: 'flex-start', paddingVertical: 8, paddingRight: 16 },
   backText: { fontSize: 16, color: '#ff4500' },
   title: { fontSize: 20, fontWeight: '600', color: '#000000', marginVertical: 12 },
-  params: { flex: 1 },
-  paramsText: { fontSize: 12, color: '#555555', fontFamily: 'monospace' },
 });

@@ -15,6 +15,7 @@ import storyOn from '../../img/tap/storyOn.png';
 import storyOff from '../../img/tap/storyOff.png';
 import mypageOn from '../../img/tap/mypageOn.png';
 import mypageOff from '../../img/tap/mypageOff.png';
+import { LAST_TAB_KEY } from '../common/storeKeys';
 
 export type TabV3_5Props = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'> & {
   /** Unread messages over all chat rooms; shown on the chat tab. */
@@ -72,7 +73,7 @@ export default function TabV3_5({ state, descriptors, navigation, readCnt }: Tab
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           // By name only: the tab's stack shows the screen it was left on.
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
-          AsyncStorage.setItem('tab', storedTabValue(route.name)).catch((error: unknown) =>
+          AsyncStorage.setItem(LAST_TAB_KEY, storedTabValue(route.name)).catch((error: unknown) =>
             console.warn('[tab] could not remember the tab:', error),
           );
           track('Button Click', { button_name: 'tab', tab_name: tabEventNames[route.name] ?? route.name });

@@ -340,7 +340,7 @@ describe('TapNavi', () => {
       const before = { href: window.location.href, length: window.history.length };
       await renderShell();
       go(open);
-      expect(screen.getAllByTestId('placeholder-params').length).toBeGreaterThan(0);
+      expect(screen.getAllByTestId(/^placeholder-/).length).toBeGreaterThan(0);
       expect(document.body.textContent).not.toContain(SECRET);
       expect(window.location.href).toBe(before.href);
       expect(window.history.length).toBe(before.length);
@@ -364,12 +364,14 @@ describe('development navigation hook', () => {
       expect(tree?.routes.map((r) => r.name)).toEqual(['Home', 'ChatRoom', 'Story', 'Mypage']);
       expect(tree?.routes[3].state?.routes.map((r) => r.name)).toEqual(['About']);
       expect(JSON.stringify(tree)).not.toContain(SECRET);
+      expect(window.__plenkoRouteParams!()).toBe('{}');
       expect(window.__plenkoNavigate!('NoSuchRoute')).toBe(false);
     } finally {
       remove();
     }
     expect(window.__plenkoNavigate).toBeUndefined();
     expect(window.__plenkoNavState).toBeUndefined();
+    expect(window.__plenkoRouteParams).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { focusedRouteOfTab, isTabBarVisible, navigateAnywhere, routeNameTree } from './routing';
+import { focusedRouteOfTab, focusedRouteParams, isTabBarVisible, navigateAnywhere, routeNameTree } from './routing';
 
 describe('isTabBarVisible', () => {
   // [tab, focused route of its stack, bar shown]
@@ -218,5 +218,36 @@ describe('routeNameTree', () => {
       routes: [{ name: 'Home' }, { name: 'ChatRoom', state: { index: 0, routes: [{ name: 'Room' }] } }],
     });
     expect(JSON.stringify(tree)).not.toContain('secret');
+  });
+});
+
+describe('focusedRouteParams', () => {
+  it('gives the deepest focused route its parameters, without any token field', () => {
+    const text = focusedRouteParams({
+      index: 1,
+      routes: [
+        { name: 'Home', params: { category: 'Featured' } },
+        {
+          name: 'ChatRoom',
+          params: { token: { token: 'secret' } },
+          state: {
+            index: 1,
+            routes: [
+              { name: 'Room', params: { token: 'secret' } },
+              { name: 'Group', params: { token: 'secret', chatInfo: { roomId: 9001, owner: { token: 'secret' } } } },
+            ],
+          },
+        },
+      ],
+    });
+    expect(JSON.parse(text!)).toEqual({ chatInfo: { roomId: 9001, owner: {} } });
+    expect(text).not.toContain('secret');
+  });
+
+  it.each([
+    ['nothing mounted', undefined, null],
+    ['a route without parameters', { index: 0, routes: [{ name: 'Intro' }] }, '{}'],
+  ])('%s', (_case, state, expected) => {
+    expect(focusedRouteParams(state)).toBe(expected);
   });
 });

@@ -209,3 +209,29 @@ export function routeNameTree(state: unknown): RouteNameTree | undefined {
     }),
   };
 }
+
+/**
+ * The parameters of the focused route at the deepest level, as JSON text
+ * without any `token` field at any depth; null when nothing is mounted.
+ */
+export function focusedRouteParams(state: unknown): string | null {
+  let s = routeStateOf(state);
+  let params: unknown;
+  if (!s) return null;
+  while (s) {
+    const route = s.routes[s.index ?? 0] as { params?: unknown; state?: unknown } | undefined;
+    if (!route) break;
+    params = route.params;
+    s = routeStateOf(route.state);
+  }
+  try {
+    return JSON.stringify(params ?? {}, (key, value) => (key === 'token' ? undefined : value), 2) ?? '{}';
+  } catch {
+    return '(parameters not shown)';
+  }
+}
+
+function routeStateOf(state: unknown): StateLike | undefined {
+  const s = state as StateLike | undefined;
+  return s && Array.isArray(s.routes) ? s : undefined;
+}

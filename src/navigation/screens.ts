@@ -17,6 +17,7 @@ import Pruchase from '../auth/Pruchase';
 import Upload from '../auth/Upload';
 import Room from '../chat/Room';
 import Chat from '../chat/Chat';
+import Webview from '../common/Webview';
 import type { ChatInfo, GuideDone, LoginResultHandler, LogOut, ProfileUpdate, SettingReadCnt } from './types';
 
 /**
@@ -101,7 +102,7 @@ export const screens: ScreenRegistry = {
   Login: Login,
   Forgot: Forgot,
   SignUpEmail: SignUpEmail,
-  Webview: Placeholder,
+  Webview,
   // Characters, personas, discovery
   Bot: Placeholder,
   CreateBot: Placeholder,
