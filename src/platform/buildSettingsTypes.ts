@@ -19,6 +19,7 @@ export interface BuildSettings {
   ATTRIBUTION_SECRET: string;
   GOOGLE_CLIENT_ID: string;
   FACEBOOK_APP_ID: string;
+  SIGN_IN_PROVIDER_URL: string;
   DEV_HOOKS: string;
   DEVSERVER_URL: string;
 }
