@@ -17,7 +17,12 @@ export default defineConfig(({ mode }) => ({
     __BUILD_SETTINGS__:
       mode === 'test'
         ? `(globalThis.__PLENKO_TEST_SETTINGS__ ?? ${JSON.stringify({ ...settings, DEV_HOOKS: '1' })})`
-        : JSON.stringify(inlinedSettings(settings, settingsReadIn(appSources(path.join(root, 'src'))))),
+        : JSON.stringify(
+            inlinedSettings(
+              settings,
+              settingsReadIn([path.join(root, 'src'), path.join(root, 'web')].flatMap(appSources)),
+            ),
+          ),
     __PLENKO_DEV_HOOKS__: JSON.stringify(mode === 'test' || settings.DEV_HOOKS === '1'),
     __DEV__: JSON.stringify(mode !== 'production'),
     // react-native-web's animation driver reaches for the Node-style global.

@@ -29,6 +29,8 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     STORE_WEB_URL: pick('STORE_WEB_URL', `${dev}/site/store/apps/details?id=`),
     SUPPORT_EMAIL: pick('SUPPORT_EMAIL', 'support@plenko.example'),
     APP_NAME: pick('APP_NAME', 'plenko'),
+    // The scheme of the app's own links (plenko://feed/chat/12).
+    APP_SCHEME: pick('APP_SCHEME', 'plenko'),
     APP_VERSION: pick('APP_VERSION', '3.5.0'),
     ATTRIBUTION_KEY: pick('ATTRIBUTION_KEY', 'dev-attribution-key'),
     ATTRIBUTION_SECRET: pick('ATTRIBUTION_SECRET', 'dev-attribution-secret'),

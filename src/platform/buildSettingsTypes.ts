@@ -14,6 +14,7 @@ export interface BuildSettings {
   STORE_WEB_URL: string;
   SUPPORT_EMAIL: string;
   APP_NAME: string;
+  APP_SCHEME: string;
   APP_VERSION: string;
   ATTRIBUTION_KEY: string;
   ATTRIBUTION_SECRET: string;
