@@ -47,10 +47,10 @@ describe('the request layer reports a refused session', () => {
     status: 401,
     body: { header: { status: 'fail', code: '4011', message: 'jwt expired' } },
   };
-  let signOut: ReturnType<typeof vi.fn>;
+  let signOut: ReturnType<typeof vi.fn<() => void>>;
   beforeEach(async () => {
     await resetStandIn();
-    signOut = vi.fn();
+    signOut = vi.fn<() => void>();
     setSessionExpiredHandler(signOut);
   });
   const settle = () => new Promise((r) => setTimeout(r, 20));
