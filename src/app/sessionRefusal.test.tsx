@@ -4,6 +4,7 @@ import { dev, resetStandIn, TOKEN } from '../test/standIn';
 import { chatRoomList } from '../api';
 import { onSessionExpired } from '../api/sessionExpiry';
 import App, { SESSION_ENDED_MESSAGE } from './App';
+import { getToken } from './getToken';
 
 beforeEach(async () => {
   await resetStandIn();
@@ -45,7 +46,7 @@ describe('a session refused in the middle of use', () => {
     expect(await screen.findByTestId('signup-page', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(await screen.findByText(SESSION_ENDED_MESSAGE)).toBeInTheDocument();
     expect(saved).toEqual(['saved on the room list']);
-    expect(localStorage.getItem('token') ?? '').not.toContain(TOKEN);
+    expect(await getToken()).toBe('');
     await act(async () => screen.getByRole('button', { name: 'OK' }).click());
     expect(screen.queryByText(SESSION_ENDED_MESSAGE)).toBeNull();
     expect(screen.getByTestId('signup-page')).toBeInTheDocument();
