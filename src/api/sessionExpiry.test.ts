@@ -18,12 +18,26 @@ describe('a refused session', () => {
         throw new Error('storage full');
       }),
     ];
-    setSessionExpiredHandler(() => steps.push('signed out'));
+    setSessionExpiredHandler(() => {
+      steps.push('signed out');
+    });
     await Promise.all([reportSessionExpired('t'), reportSessionExpired('t'), reportSessionExpired()]);
     expect(steps).toEqual(['draft saved', 'signed out']);
     stop.forEach((s) => s());
     await reportSessionExpired('t');
     expect(steps).toEqual(['draft saved', 'signed out', 'signed out']);
+  });
+
+  it('a refusal that arrives while the sign-out is under way is part of it', async () => {
+    let finish = () => {};
+    const signOut = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    setSessionExpiredHandler(signOut);
+    const first = reportSessionExpired('t');
+    await vi.waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+    const late = reportSessionExpired('t');
+    finish();
+    await Promise.all([first, late]);
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 
   it("leaves the session alone when the refused token is not the current session's", async () => {

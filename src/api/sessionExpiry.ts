@@ -4,7 +4,7 @@
 type Saver = () => void | Promise<void>;
 
 const savers = new Set<Saver>();
-let signOut: (() => void) | null = null;
+let signOut: (() => void | Promise<void>) | null = null;
 let holds: ((token: string) => boolean) | null = null;
 let running: Promise<void> | null = null;
 
@@ -17,14 +17,15 @@ export function onSessionExpired(saver: Saver): () => void {
 }
 
 /**
- * The root's sign-out for a refused session; `null` while none is mounted.
+ * The root's sign-out for a refused session (done when its promise settles);
+ * `null` while none is mounted.
  * `isCurrent` tells whether a refused token is the signed-in session's own:
  * a late refusal of a token already dropped (a request still on its way at
  * the sign-out, or one made during start-up, which checks the stored token
  * itself) leaves the session alone.
  */
 export function setSessionExpiredHandler(
-  handler: (() => void) | null,
+  handler: (() => void | Promise<void>) | null,
   isCurrent: ((token: string) => boolean) | null = null,
 ): void {
   signOut = handler;
@@ -47,7 +48,7 @@ export function reportSessionExpired(token?: string): Promise<void> {
         // A saver that fails must not keep the user signed in with a dead session.
       }
     }
-    signOut?.();
+    await signOut?.();
   })().finally(() => {
     running = null;
   });

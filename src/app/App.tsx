@@ -354,7 +354,9 @@ export default function App() {
   useEffect(() => {
     setSessionExpiredHandler(
       () => {
-        void logOut().then(
+        // Refusals still on their way belong to the session being ended.
+        sessionTokenRef.current = '';
+        return logOut().then(
           () => alert(SESSION_ENDED_TITLE, SESSION_ENDED_MESSAGE),
           () => undefined,
         );
