@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
-import { settingsFromEnv } from './build/settings.ts';
+import { appSources, inlinedSettings, settingsFromEnv, settingsReadIn } from './build/settings.ts';
 import { fontsPlugin } from './build/fonts.ts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
@@ -17,7 +17,13 @@ export default defineConfig(({ mode }) => ({
     __BUILD_SETTINGS__:
       mode === 'test'
         ? `(globalThis.__PLENKO_TEST_SETTINGS__ ?? ${JSON.stringify({ ...settings, DEV_HOOKS: '1' })})`
-        : JSON.stringify(settings),
+        : JSON.stringify(
+            inlinedSettings(
+              settings,
+              settingsReadIn([path.join(root, 'src'), path.join(root, 'web')].flatMap(appSources)),
+            ),
+          ),
+    __PLENKO_DEV_HOOKS__: JSON.stringify(mode === 'test' || settings.DEV_HOOKS === '1'),
     __DEV__: JSON.stringify(mode !== 'production'),
     // react-native-web's animation driver reaches for the Node-style global.
     ...(mode === 'test' ? {} : { global: 'globalThis' }),

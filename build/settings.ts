@@ -2,6 +2,8 @@
 // from the environment at build time. Defaults point at the local stand-in
 // (devserver/) on its default port.
 
+import fs from 'node:fs';
+import path from 'node:path';
 import type { BuildSettings } from '../src/platform/buildSettingsTypes';
 
 export type { BuildSettings };
@@ -27,14 +29,59 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     STORE_WEB_URL: pick('STORE_WEB_URL', `${dev}/site/store/apps/details?id=`),
     SUPPORT_EMAIL: pick('SUPPORT_EMAIL', 'support@plenko.example'),
     APP_NAME: pick('APP_NAME', 'plenko'),
+    // The scheme of the app's own links (plenko://feed/chat/12).
+    APP_SCHEME: pick('APP_SCHEME', 'plenko'),
     APP_VERSION: pick('APP_VERSION', '3.5.0'),
     ATTRIBUTION_KEY: pick('ATTRIBUTION_KEY', 'dev-attribution-key'),
     ATTRIBUTION_SECRET: pick('ATTRIBUTION_SECRET', 'dev-attribution-secret'),
     GOOGLE_CLIENT_ID: pick('GOOGLE_CLIENT_ID', 'dev-google-client-id'),
     FACEBOOK_APP_ID: pick('FACEBOOK_APP_ID', 'dev-facebook-app-id'),
+    // The browser build's sign-in provider, which plays Google and Facebook.
+    SIGN_IN_PROVIDER_URL: pick('SIGN_IN_PROVIDER_URL', `${dev}/__auth`),
     // Development hooks (push delivery, analytics mirror, navigation hook) are
     // compiled in only when this is "1"; production builds leave them out.
     DEV_HOOKS: pick('DEV_HOOKS', '1'),
     DEVSERVER_URL: dev,
   };
+}
+
+// ---------------------------------------------------------------------------
+// What a build carries: only the settings the app's code reads.
+
+/** The names of the settings read as `settings.NAME` in the given source texts. */
+export function settingsReadIn(sources: Iterable<string>): Set<string> {
+  const names = new Set<string>();
+  for (const text of sources) {
+    for (const match of text.matchAll(/\bsettings\.([A-Z][A-Z0-9_]*)\b/g)) names.add(match[1]);
+  }
+  return names;
+}
+
+/** The texts of the app's own source files under a folder (tests left out). */
+export function appSources(dir: string): string[] {
+  const texts: string[] = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== 'test') texts.push(...appSources(file));
+    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+      texts.push(fs.readFileSync(file, 'utf8'));
+    }
+  }
+  return texts;
+}
+
+/**
+ * The settings a build inlines: those the app reads, and nothing else. The
+ * stand-in's own address serves only the development hooks, so a build
+ * without them does not carry it.
+ */
+export function inlinedSettings(all: BuildSettings, read: Set<string>): Partial<BuildSettings> {
+  const picked: Partial<Record<keyof BuildSettings, string>> = {};
+  for (const name of Object.keys(all) as Array<keyof BuildSettings>) {
+    if (!read.has(name)) continue;
+    if (name === 'DEVSERVER_URL' && all.DEV_HOOKS !== '1') continue;
+    picked[name] = all[name];
+  }
+  return picked as Partial<BuildSettings>;
 }

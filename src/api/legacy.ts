@@ -6,6 +6,7 @@
 // logs a token or a body.
 import { send, type HttpRequest } from '../platform/http';
 import { getApiInfo } from './config';
+import { checkSessionAnswer } from './sessionExpiry';
 import { ApiError, type Body, type ResponseHeader, type Token } from './types';
 
 /** header.status of an accepted request on the older server. */
@@ -61,6 +62,7 @@ async function legacyRequest<B>(
   } catch (e) {
     throw new ApiError('network', `${method} ${path}: ${e instanceof Error ? e.message : String(e)}`);
   }
+  checkSessionAnswer(res.status, token);
   let parsed: unknown;
   try {
     parsed = JSON.parse(await res.text());

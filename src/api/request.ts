@@ -4,6 +4,7 @@
 import { send, type HttpRequest, type HttpResponse } from '../platform/http';
 import { getVersion } from '../platform/deviceInfo';
 import { newApiInfo } from './config';
+import { checkSessionAnswer } from './sessionExpiry';
 import { ApiError, type Body, type Query, type Token } from './types';
 
 export function encodeQuery(query: Query | undefined): string {
@@ -50,32 +51,39 @@ function jsonBody(body: Body | undefined): string | undefined {
 /** A response, or none when the connection failed (the failure is written to the console). */
 export type MaybeResponse = HttpResponse | undefined;
 
-async function sendCatching(request: HttpRequest, label: string): Promise<MaybeResponse> {
+async function sendCatching(request: HttpRequest, label: string, token: Token): Promise<MaybeResponse> {
+  let res: HttpResponse;
   try {
-    return await send(request);
+    res = await send(request);
   } catch (e) {
     console.warn(`[api] ${request.method} ${label} failed: ${e instanceof Error ? e.message : String(e)}`);
     return undefined;
   }
+  checkSessionAnswer(res.status, token);
+  return res;
 }
 
-async function sendThrowing(request: HttpRequest, label: string): Promise<HttpResponse> {
+async function sendThrowing(request: HttpRequest, label: string, token: Token): Promise<HttpResponse> {
+  let res: HttpResponse;
   try {
-    return await send(request);
+    res = await send(request);
   } catch (e) {
     throw new ApiError('network', `${request.method} ${label}: ${e instanceof Error ? e.message : String(e)}`);
   }
+  checkSessionAnswer(res.status, token);
+  return res;
 }
 
 export function get(path: string, query: Query | undefined, token: Token): Promise<MaybeResponse> {
   const url = `${newApiInfo.url}${path}?${encodeQuery(query)}`;
-  return sendCatching({ method: 'GET', url, headers: jsonHeaders(token) }, path);
+  return sendCatching({ method: 'GET', url, headers: jsonHeaders(token) }, path, token);
 }
 
 export function put(path: string, body: Body | undefined, token: Token): Promise<MaybeResponse> {
   return sendCatching(
     { method: 'PUT', url: newApiInfo.url + path, headers: jsonHeaders(token), body: jsonBody(body) },
     path,
+    token,
   );
 }
 
@@ -83,6 +91,7 @@ export function _delete(path: string, token: Token, body?: Body): Promise<MaybeR
   return sendCatching(
     { method: 'DELETE', url: newApiInfo.url + path, headers: jsonHeaders(token), body: jsonBody(body) },
     path,
+    token,
   );
 }
 
@@ -90,6 +99,7 @@ export function post(path: string, body: Body | undefined, token: Token): Promis
   return sendThrowing(
     { method: 'POST', url: newApiInfo.url + path, headers: jsonHeaders(token), body: jsonBody(body) },
     path,
+    token,
   );
 }
 
@@ -97,6 +107,7 @@ export function multi(path: string, form: FormData, token: Token): Promise<Maybe
   return sendThrowing(
     { method: 'POST', url: newApiInfo.url + path, headers: multipartHeaders(token), body: form },
     path,
+    token,
   );
 }
 
@@ -104,5 +115,6 @@ export function multiPut(path: string, form: FormData, token: Token): Promise<Ma
   return sendThrowing(
     { method: 'PUT', url: newApiInfo.url + path, headers: multipartHeaders(token), body: form },
     path,
+    token,
   );
 }

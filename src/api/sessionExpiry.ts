@@ -4,7 +4,8 @@
 type Saver = () => void | Promise<void>;
 
 const savers = new Set<Saver>();
-let signOut: (() => void) | null = null;
+let signOut: (() => void | Promise<void>) | null = null;
+let holds: ((token: string) => boolean) | null = null;
 let running: Promise<void> | null = null;
 
 /** Registers work to save before the sign-out; returns the unregister call. */
@@ -15,14 +16,30 @@ export function onSessionExpired(saver: Saver): () => void {
   };
 }
 
-/** The root's sign-out for a refused session; `null` while none is mounted. */
-export function setSessionExpiredHandler(handler: (() => void) | null): void {
+/**
+ * The root's sign-out for a refused session (done when its promise settles);
+ * `null` while none is mounted.
+ * `isCurrent` tells whether a refused token is the signed-in session's own:
+ * a late refusal of a token already dropped (a request still on its way at
+ * the sign-out, or one made during start-up, which checks the stored token
+ * itself) leaves the session alone.
+ */
+export function setSessionExpiredHandler(
+  handler: (() => void | Promise<void>) | null,
+  isCurrent: ((token: string) => boolean) | null = null,
+): void {
   signOut = handler;
+  holds = handler ? isCurrent : null;
 }
 
-/** Runs the savers, then the sign-out, once however many calls are refused together. */
-export function reportSessionExpired(): Promise<void> {
+/**
+ * Runs the savers, then the sign-out, once however many calls are refused
+ * together. Given the refused token, does nothing when it is not the current
+ * session's.
+ */
+export function reportSessionExpired(token?: string): Promise<void> {
   if (running) return running;
+  if (token !== undefined && holds && !holds(token)) return Promise.resolve();
   running = (async () => {
     for (const saver of [...savers]) {
       try {
@@ -31,9 +48,18 @@ export function reportSessionExpired(): Promise<void> {
         // A saver that fails must not keep the user signed in with a dead session.
       }
     }
-    signOut?.();
+    await signOut?.();
   })().finally(() => {
     running = null;
   });
   return running;
+}
+
+/**
+ * The request layer's check of every answer: HTTP 401 to a call made with a
+ * session token is a refused session. Calls made without one (signing in,
+ * signing up, a password reset) never report.
+ */
+export function checkSessionAnswer(status: number, token: unknown): void {
+  if (status === 401 && typeof token === 'string' && token !== '') void reportSessionExpired(token);
 }

@@ -1,5 +1,6 @@
 import { dev, resetStandIn, TOKEN } from '../test/standIn';
 import { roomConnection, groupRoomConnection, newApiInfo } from './index';
+import { setSessionExpiredHandler } from './sessionExpiry';
 
 beforeEach(() => resetStandIn());
 
@@ -53,11 +54,15 @@ describe('live streams', () => {
     stream.close();
   });
 
-  it('a refused session reports an error event instead of throwing', async () => {
+  it('a refused session reports an error event instead of throwing, and ends the session', async () => {
+    const signOut = vi.fn();
+    setSessionExpiredHandler(signOut);
     const stream = roomConnection('not-a-token', 'x');
     const error = await next(stream, 'error');
     expect(error.xhrStatus ?? error.type).toBeTruthy();
     stream.close();
+    await vi.waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+    setSessionExpiredHandler(null);
   });
 
   it('a closed stream delivers nothing more, even when closed while connecting', async () => {

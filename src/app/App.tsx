@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet, View, useColorScheme } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { chatRoomList, init, maintenanceCheck, updateFcmToken, versionCheck, type ApiResponse } from '../api';
+import { setSessionExpiredHandler } from '../api/sessionExpiry';
 import { initializeLanguage } from '../i18n';
 import { track, identify, setPeople, reset as resetAnalytics, logScreenView } from '../platform/analytics';
 import { setCustomUserId } from '../platform/attribution';
@@ -49,6 +50,9 @@ interface MaintenanceRecord {
   status?: string;
   contents?: string;
 }
+
+export const SESSION_ENDED_TITLE = 'Signed out';
+export const SESSION_ENDED_MESSAGE = 'Your session has expired. Please sign in again.';
 
 /** Stops a run of the start-up chain at the step that found the problem. */
 class ChainStop extends Error {}
@@ -338,6 +342,28 @@ export default function App() {
   }, []);
 
   useEffect(() => installDevSessionHook({ logOut }), [logOut]);
+
+  // A session refused in the middle of use: once the screens saved what they
+  // hold, the same sign-out as the settings screen's, then the sign-in stack
+  // with a notice saying why. Start-up checks the stored session itself.
+  const sessionTokenRef = useRef('');
+  useEffect(() => {
+    sessionTokenRef.current = session.token;
+  }, [session.token]);
+  useEffect(() => {
+    setSessionExpiredHandler(
+      () => {
+        // Refusals still on their way belong to the session being ended.
+        sessionTokenRef.current = '';
+        return logOut().then(
+          () => alert(SESSION_ENDED_TITLE, SESSION_ENDED_MESSAGE),
+          () => undefined,
+        );
+      },
+      (token) => !loadingRef.current && sessionTokenRef.current !== '' && token === sessionTokenRef.current,
+    );
+    return () => setSessionExpiredHandler(null);
+  }, [logOut]);
 
   const profileUpdate = useCallback((profile: string) => {
     console.log('[session] profile updated');

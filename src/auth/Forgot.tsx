@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { passwdForgot } from '../api';
+import Loading from '../common/Loading';
 import { imageSource } from '../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
 import { alert } from '../platform/alert';
@@ -20,6 +21,7 @@ export interface ForgotProps {
 
 export default function Forgot({ navigation }: ForgotProps) {
   const [email, setEmail] = useState('');
+  const [busy, setBusy] = useState(false);
   // One request at a time: presses while one is under way do nothing.
   const sending = useRef(false);
 
@@ -35,6 +37,7 @@ export default function Forgot({ navigation }: ForgotProps) {
       return;
     }
     sending.current = true;
+    setBusy(true);
     let answer: unknown;
     try {
       answer = await passwdForgot(resetRequestBody(email));
@@ -43,6 +46,7 @@ export default function Forgot({ navigation }: ForgotProps) {
       answer = undefined;
     } finally {
       sending.current = false;
+      setBusy(false);
     }
     if (!isReadableAnswer(answer)) {
       alert('Plenko', 'Email Send Error.');
@@ -79,6 +83,7 @@ export default function Forgot({ navigation }: ForgotProps) {
         ready={email !== ''}
         onPress={() => void _sendResetCode()}
       />
+      <Loading loading={busy} backColor="#00000040" title="Loading..." />
     </AuthPage>
   );
 }

@@ -233,9 +233,12 @@ describe('the invite code', () => {
     fireEvent.change(inSheet().getByTestId('invite-code-input'), { target: { value: code } });
     pressContinue();
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('general.invalidInviteCode'));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(save).not.toHaveBeenCalled();
     expect(inSheet().getByTestId('invite-code-input')).toHaveValue(code);
-    expect((await codeChecks())[0].path).toBe(`/v4/common/recommend/${encodeURIComponent(code)}`);
+    // The notice fades in meanwhile.
+    const [check] = await act(() => codeChecks());
+    expect(check.path).toBe(`/v4/common/recommend/${encodeURIComponent(code)}`);
   });
 
   it('the clear control empties the code, and Continue then goes on without one', async () => {
@@ -260,6 +263,7 @@ describe('the invite code', () => {
     fireEvent.change(inSheet().getByTestId('invite-code-input'), { target: { value: 'MINA7Q' } });
     pressContinue();
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Could not check the invite code. Please try again.'));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(save).not.toHaveBeenCalled();
     pressContinue();
     await waitFor(() => expect(save).toHaveBeenCalledTimes(1));

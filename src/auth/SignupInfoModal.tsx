@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { recommendCodeCheck } from '../api';
+import Loading from '../common/Loading';
 import { imageSource } from '../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
 import { addBackHandler } from '../platform/backHandler';
@@ -46,6 +47,7 @@ import closeSmallRound from '../../img/icon/closeSmallRound.png';
 export interface SignupInfoModalProps {
   modalVisible: boolean;
   setModalVisible(visible: boolean): void;
+  /** May answer a promise: the sheet shows that it is busy until it settles. */
   save(info: SignupInfo): unknown;
   /** "mypage" hides the invite-code block. */
   page?: string;
@@ -87,6 +89,7 @@ export default function SignupInfoModal({
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const [list, setList] = useState<{ kind: ListKind; top: number } | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
   const genderRow = useRef<View>(null);
   const statusRow = useRef<View>(null);
   // One invite-code check at a time.
@@ -145,7 +148,9 @@ export default function SignupInfoModal({
     setDateText(dateRowText(date));
   };
 
-  const infoCheck = async () => {
+  // While the owner's save (or the invite code check) is under way the sheet
+  // shows that it is busy, and a second press does nothing.
+  const infoCheck = () => {
     if (checking.current) return;
     const draft = draftSignupInfo({
       gender,
@@ -154,22 +159,30 @@ export default function SignupInfoModal({
       code: page === 'mypage' ? '' : code,
     });
     if (!draft) return;
-    if (draft.recommendCode === null) {
-      save(draft);
-      return;
-    }
+    const pending = draft.recommendCode === null ? save(draft) : checkCodeAndSave(draft, draft.recommendCode);
+    if (!(pending instanceof Promise)) return;
     checking.current = true;
+    setBusy(true);
+    void pending
+      .catch(() => undefined)
+      .finally(() => {
+        checking.current = false;
+        setBusy(false);
+      });
+  };
+
+  const checkCodeAndSave = async (draft: SignupInfo, recommendCode: string) => {
+    let check: ReturnType<typeof inviteCheckOf>;
     try {
-      const check = inviteCheckOf(await recommendCodeCheck(draft.recommendCode));
-      if ('failed' in check) showToast(INVITE_CHECK_FAILED);
-      else if (!check.valid) showToast(customTranslate('general.invalidInviteCode'));
-      else save({ ...draft, invite: true, inviteUserId: check.inviteUserId });
+      check = inviteCheckOf(await recommendCodeCheck(recommendCode));
     } catch (e) {
       console.log('[sign-up] invite code check failed:', e instanceof Error ? e.message : 'unknown error');
       showToast(INVITE_CHECK_FAILED);
-    } finally {
-      checking.current = false;
+      return;
     }
+    if ('failed' in check) showToast(INVITE_CHECK_FAILED);
+    else if (!check.valid) showToast(customTranslate('general.invalidInviteCode'));
+    else await save({ ...draft, invite: true, inviteUserId: check.inviteUserId });
   };
 
   const font = (weight: string) => ({ fontFamily: getFontFamily(weight, i18n.locale) });
@@ -199,6 +212,7 @@ export default function SignupInfoModal({
     <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
         <Pressable testID="signup-info-backdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={dismiss} />
+        <Loading loading={busy} backColor="#00000040" title="Loading..." />
         <View style={styles.panel} testID="signup-info-sheet">
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Text role="heading" style={[styles.title, font('semiBold')]}>
@@ -260,7 +274,7 @@ export default function SignupInfoModal({
               </View>
             )}
 
-            <Pressable accessibilityRole="button" onPress={() => void infoCheck()} style={styles.continue}>
+            <Pressable accessibilityRole="button" onPress={infoCheck} style={styles.continue}>
               <Text style={[styles.continueText, font('semiBold')]}>{customTranslate('general.continue')}</Text>
             </Pressable>
           </ScrollView>

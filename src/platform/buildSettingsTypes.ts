@@ -14,11 +14,13 @@ export interface BuildSettings {
   STORE_WEB_URL: string;
   SUPPORT_EMAIL: string;
   APP_NAME: string;
+  APP_SCHEME: string;
   APP_VERSION: string;
   ATTRIBUTION_KEY: string;
   ATTRIBUTION_SECRET: string;
   GOOGLE_CLIENT_ID: string;
   FACEBOOK_APP_ID: string;
+  SIGN_IN_PROVIDER_URL: string;
   DEV_HOOKS: string;
   DEVSERVER_URL: string;
 }

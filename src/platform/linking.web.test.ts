@@ -1,4 +1,5 @@
 import { clearRecordedEvents, recordedEvents } from './analytics';
+import { settings } from './buildSettings';
 import { getInitialURL, openURL, storePageUrl } from './linking';
 
 const pageAt = (search: string) => window.history.replaceState(null, '', `/${search}`);
@@ -20,12 +21,22 @@ describe('launch link', () => {
       '?tab=Home&link=plenko%3A%2F%2Ffeed%2Fpackage%2F12%3Fnext%3Dhttps%3A%2F%2Fx',
       'plenko://feed/package/12?next=https://x',
     ],
+    // Only the app's own links: its scheme, or its web site's host.
+    ['?link=https%3A%2F%2Fevil.example%2Fgroup%2F9002', null],
+    ['?link=javascript%3Aalert(1)%2F%2Fplenko%3A%2F%2Ffeed%2Fchat%2F1', null],
+    ['?link=feed%2Fchat%2F12', null],
     ['?link=', null],
     ['?other=1', null],
     ['', null],
   ])('the page address %j gives %j', async (search, expected) => {
     pageAt(search);
     expect(await getInitialURL()).toBe(expected);
+  });
+
+  it("takes a web address on the app's own site", async () => {
+    const site = `${settings.WEBSITE_URL}/chat/12`;
+    pageAt(`?link=${encodeURIComponent(site)}`);
+    expect(await getInitialURL()).toBe(site);
   });
 });
 

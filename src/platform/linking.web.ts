@@ -1,17 +1,21 @@
-import { devHooksEnabled } from './buildSettings';
+import { devHooksEnabled, settings } from './buildSettings';
 import { record } from './callLog';
 import { subscribe } from './devChannel';
+import { isOwnLaunchLink } from './launchLinkFilter';
 
 // Links of the browser build. The link that "launched" the app is the page
-// address's `link` parameter (?link=plenko%3A%2F%2Fchat%2F12); links that
-// arrive while it runs come over the development channel. Web pages and mail
+// address's `link` parameter (?link=plenko%3A%2F%2Fchat%2F12), taken only when
+// it is one of the app's own (its scheme, or its web site's host): anyone can
+// put a link into an address. Links that arrive while it runs come over the
+// development channel. Web pages and mail
 // open in a new tab; store links have nowhere to go in a browser and are only
 // recorded in development builds.
 
 export function getInitialURL(): Promise<string | null> {
   try {
     const link = new URLSearchParams(window.location.search).get('link');
-    return Promise.resolve(link || null);
+    const own = isOwnLaunchLink(link, { scheme: settings.APP_SCHEME, siteUrl: settings.WEBSITE_URL });
+    return Promise.resolve(own ? link : null);
   } catch {
     return Promise.resolve(null);
   }

@@ -25,7 +25,7 @@ interface Identity {
   email: string;
 }
 
-const providerUrl = (path: string) => `${settings.DEVSERVER_URL}/__auth${path}`;
+const providerUrl = (path: string) => `${settings.SIGN_IN_PROVIDER_URL.replace(/\/+$/, '')}${path}`;
 
 async function ask<T>(path: string, body?: unknown): Promise<T> {
   let res: Response;
