@@ -63,8 +63,11 @@ export function parseMultipart(contentType: string | undefined, body: Buffer): F
 }
 
 /** What the request log keeps of a form: each part's name and text, or a file part's name, type and size. */
-export function formSummary(parts: FormPart[]): Array<Record<string, string | number>> {
-  return parts.map((p) =>
+export type LoggedPart =
+  { name: string; value: string } | { name: string; fileName: string; type: string; size: number };
+
+export function formSummary(parts: FormPart[]): LoggedPart[] {
+  return parts.map((p): LoggedPart =>
     p.value !== undefined
       ? { name: p.name, value: p.value }
       : { name: p.name, fileName: p.fileName ?? '', type: p.type ?? '', size: p.bytes.length },

@@ -20,6 +20,7 @@ let nextUpload = 1;
 onReset(() => {
   nextUpload = 1;
   for (const key of [...uploadedImages.keys()]) if (key.startsWith(UPLOAD_PREFIX)) uploadedImages.delete(key);
+  personas();
 });
 
 const GENDERS = ['', 'Male', 'Female', 'Neutral'];
@@ -47,6 +48,8 @@ function personas(): StoredPersona[] {
   if (!Array.isArray(holder.personas)) holder.personas = seedPersonas();
   return holder.personas;
 }
+
+personas();
 
 function asAnswered({ userId: _owner, ...persona }: StoredPersona) {
   return persona;
@@ -101,6 +104,8 @@ function readChanges(parts: FormPart[]): Changes | string {
         changes.advanced = text;
         break;
       case 'defaultYn':
+        // A record without the flag is sent back with an empty one: nothing changes.
+        if (text === '') break;
         if (text !== 'Y' && text !== 'N') return 'defaultYn must be Y or N';
         changes.defaultYn = text;
         break;
