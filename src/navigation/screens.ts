@@ -17,6 +17,8 @@ import Pruchase from '../auth/Pruchase';
 import Upload from '../auth/Upload';
 import Room from '../chat/Room';
 import Chat from '../chat/Chat';
+import Persona from '../characters/Persona';
+import PersonaCreate from '../characters/PersonaCreate';
 import type { ChatInfo, GuideDone, LoginResultHandler, LogOut, ProfileUpdate, SettingReadCnt } from './types';
 
 /**
@@ -105,8 +107,8 @@ export const screens: ScreenRegistry = {
   // Characters, personas, discovery
   Bot: Placeholder,
   CreateBot: Placeholder,
-  Persona: Placeholder,
-  PersonaCreate: Placeholder,
+  Persona,
+  PersonaCreate,
   // Chat rooms and chats
   Room,
   Chat: Chat,
