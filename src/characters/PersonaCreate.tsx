@@ -156,7 +156,7 @@ export default function PersonaCreate({ navigation, route }: ScreenProps<'Person
           </View>
 
           <View style={styles.row}>
-            <View style={styles.field}>
+            <View style={[styles.field, styles.half]}>
               <TextInput
                 style={[styles.input, regular]}
                 value={form.age}
@@ -179,7 +179,7 @@ export default function PersonaCreate({ navigation, route }: ScreenProps<'Person
           </View>
 
           <View style={styles.row}>
-            <View style={styles.field}>
+            <View style={[styles.field, styles.half]}>
               <TextInput
                 style={[styles.input, regular]}
                 value={form.height}
@@ -193,7 +193,7 @@ export default function PersonaCreate({ navigation, route }: ScreenProps<'Person
               />
             </View>
             <View style={styles.gap} />
-            <View style={styles.field}>
+            <View style={[styles.field, styles.half]}>
               <TextInput
                 style={[styles.input, regular]}
                 value={form.weight}
@@ -285,12 +285,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 12 },
   gap: { width: 10 },
   halfSpace: { flex: 1 },
-  field: { flex: 1, height: 48, borderRadius: 10, backgroundColor: '#f5f5f7', justifyContent: 'center' },
-  nameField: { flex: 0, flexDirection: 'row', alignItems: 'center', paddingRight: 14 },
+  field: { height: 48, borderRadius: 10, backgroundColor: '#f5f5f7', justifyContent: 'center' },
+  half: { flex: 1 },
+  nameField: { flexDirection: 'row', alignItems: 'center', paddingRight: 14 },
   input: { flex: 1, height: '100%', paddingHorizontal: 14, fontSize: 14, color: '#000000' },
   counter: { fontSize: 12, color: '#acacac' },
   label: { fontSize: 14, color: '#000000', marginTop: 22, marginBottom: 8 },
-  advancedField: { flex: 0, height: 140 },
+  advancedField: { height: 140 },
   advancedInput: { paddingTop: 12, paddingBottom: 12 },
   advancedCounter: { alignSelf: 'flex-end', marginTop: 6, fontSize: 12, color: '#acacac' },
   defaultRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
