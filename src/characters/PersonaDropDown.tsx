@@ -1,9 +1,11 @@
+import { useEffect, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getFontFamily, i18n } from '../i18n';
 
 // A drop-down list of the persona form, drawn over the screen at the place
-// the form computed. The current value is highlighted; a tap on an entry
-// chooses it, and a tap outside or the back key closes the list unchanged.
+// the form computed. The current value is highlighted (a scrolling list
+// opens with it in view); a tap on an entry chooses it, and a tap outside or
+// the back key closes the list unchanged.
 
 export interface DropDownEntry {
   value: string;
@@ -29,6 +31,17 @@ export const ROW_HEIGHT = 40;
 
 export default function PersonaDropDown(props: PersonaDropDownProps) {
   const { visible, entries, current, top, left, width, height, scrolls, label, onChoose, onClose } = props;
+  const scroller = useRef<ScrollView>(null);
+  const currentIndex = entries.findIndex((entry) => entry.value === current);
+
+  useEffect(() => {
+    if (!visible || !scrolls || currentIndex < 0) return;
+    const y = Math.max(0, currentIndex * ROW_HEIGHT - (height - ROW_HEIGHT) / 2);
+    scroller.current?.scrollTo({ y, animated: false });
+    // Only when the list opens: a choice closes it anyway.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
   if (!visible) return null;
   const rows = entries.map((entry) => {
     const selected = entry.value === current;
@@ -51,7 +64,7 @@ export default function PersonaDropDown(props: PersonaDropDownProps) {
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="close list" />
         <View style={[styles.list, { top, left, width, height }]} accessibilityRole="list" aria-label={label}>
           {scrolls ? (
-            <ScrollView showsVerticalScrollIndicator persistentScrollbar>
+            <ScrollView ref={scroller} showsVerticalScrollIndicator persistentScrollbar>
               {rows}
             </ScrollView>
           ) : (
