@@ -1,5 +1,6 @@
 // Request log and fault injection for tests.
 import type { DevRequest } from './http';
+import { formSummary, parseMultipart } from './multipart';
 
 export interface LoggedRequest {
   server: string;
@@ -61,7 +62,10 @@ export function takeFault(method: string, path: string): Fault | undefined {
 function bodyOf(req: DevRequest): unknown {
   if (!req.bodyText) return undefined;
   const type = req.header('content-type') ?? '';
-  if (type.startsWith('multipart/')) return { multipart: true, length: req.bodyBytes.length };
+  if (type.startsWith('multipart/')) {
+    const parts = parseMultipart(type, req.bodyBytes);
+    return { multipart: true, length: req.bodyBytes.length, fields: parts ? formSummary(parts) : null };
+  }
   try {
     return JSON.parse(req.bodyText);
   } catch {

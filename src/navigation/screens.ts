@@ -18,6 +18,8 @@ import Upload from '../auth/Upload';
 import Room from '../chat/Room';
 import Chat from '../chat/Chat';
 import Webview from '../common/Webview';
+import Persona from '../characters/Persona';
+import PersonaCreate from '../characters/PersonaCreate';
 import type { ChatInfo, GuideDone, LoginResultHandler, LogOut, ProfileUpdate, SettingReadCnt } from './types';
 
 /**
@@ -106,8 +108,8 @@ export const screens: ScreenRegistry = {
   // Characters, personas, discovery
   Bot: Placeholder,
   CreateBot: Placeholder,
-  Persona: Placeholder,
-  PersonaCreate: Placeholder,
+  Persona,
+  PersonaCreate,
   // Chat rooms and chats
   Room,
   Chat: Chat,
