@@ -32,6 +32,10 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     ATTRIBUTION_SECRET: pick('ATTRIBUTION_SECRET', 'dev-attribution-secret'),
     GOOGLE_CLIENT_ID: pick('GOOGLE_CLIENT_ID', 'dev-google-client-id'),
     FACEBOOK_APP_ID: pick('FACEBOOK_APP_ID', 'dev-facebook-app-id'),
+    // How long a chat waits for a reply, and the longest wait between tries of
+    // a dropped live stream (milliseconds); tests shorten them.
+    REPLY_WAIT_MS: pick('REPLY_WAIT_MS', '60000'),
+    STREAM_BACKOFF_MAX_MS: pick('STREAM_BACKOFF_MAX_MS', '30000'),
     // Development hooks (push delivery, analytics mirror, navigation hook) are
     // compiled in only when this is "1"; production builds leave them out.
     DEV_HOOKS: pick('DEV_HOOKS', '1'),

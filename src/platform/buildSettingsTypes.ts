@@ -19,6 +19,8 @@ export interface BuildSettings {
   ATTRIBUTION_SECRET: string;
   GOOGLE_CLIENT_ID: string;
   FACEBOOK_APP_ID: string;
+  REPLY_WAIT_MS: string;
+  STREAM_BACKOFF_MAX_MS: string;
   DEV_HOOKS: string;
   DEVSERVER_URL: string;
 }
