@@ -4,7 +4,8 @@ import { initializeLanguage } from '../i18n';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import { ToastHost } from '../platform/toast';
 import { dev, resetStandIn, TOKEN } from '../test/standIn';
-import Chat, { REPLY_TIMEOUT_MS } from './Chat';
+import Chat from './Chat';
+import { REPLY_WAIT_MS as REPLY_TIMEOUT_MS } from './session/useChatSession';
 import type { ChatInfo } from './chatInfo';
 
 // The chat screen against the test file's own stand-in: history, sending,

@@ -47,12 +47,10 @@ export function splitByAsterisks(text: string, reverse = false): string[] {
   return segments;
 }
 
-
 /** The `contents` of a text message: an action goes out with one asterisk on each side. */
 export function messageContents(text: string, actionMode: boolean): string {
   return actionMode ? `*${text}*` : text;
 }
-
 
 export interface Segment {
   kind: 'speech' | 'action';
@@ -66,7 +64,12 @@ export interface Segment {
  * Segments with nothing left to show are dropped.
  */
 export function messageSegments(contents: unknown): Segment[] {
-  const text = typeof contents === 'string' ? contents : typeof contents === 'number' && Number.isFinite(contents) ? String(contents) : null;
+  const text =
+    typeof contents === 'string'
+      ? contents
+      : typeof contents === 'number' && Number.isFinite(contents)
+        ? String(contents)
+        : null;
   if (!text) return [];
   const segments: Segment[] = [];
   for (const part of splitByAsterisks(text, false)) {

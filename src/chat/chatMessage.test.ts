@@ -99,12 +99,24 @@ describe('stream events on the message list', () => {
 
   it.each<[string, RoomEvent, boolean]>([
     ['a text', { messageType: 'answer', msg: 'hi', contents: { messageId: 50 } }, true],
-    ['a sticker', { messageType: 'answer', msg: '', contents: { contentsType: 'sticker', sticker: 'https://x/s.png' } }, true],
-    ['a video', { messageType: 'answer', msg: null, contents: { contentsType: 'video', video: 'https://x/v.mp4' } }, true],
+    [
+      'a sticker',
+      { messageType: 'answer', msg: '', contents: { contentsType: 'sticker', sticker: 'https://x/s.png' } },
+      true,
+    ],
+    [
+      'a video',
+      { messageType: 'answer', msg: null, contents: { contentsType: 'video', video: 'https://x/v.mp4' } },
+      true,
+    ],
     ['a photo', { messageType: 'answer', msg: null, contents: { images: [{ img: 'https://x/p.jpg' }] } }, true],
     ['no text and nothing else', { messageType: 'answer', msg: null, contents: { messageId: 51 } }, false],
     ['an empty text', { messageType: 'answer', msg: '', contents: null }, false],
-    ['a sticker type without a sticker', { messageType: 'answer', msg: '', contents: { contentsType: 'sticker' } }, false],
+    [
+      'a sticker type without a sticker',
+      { messageType: 'answer', msg: '', contents: { contentsType: 'sticker' } },
+      false,
+    ],
   ])('a reply event of %s is shown: %s', (_name, event, shown) => {
     const result = applyRoomEvent([typing, q(1)], event);
     expect(result !== null).toBe(shown);

@@ -297,6 +297,27 @@ export function readChatPage(answer: unknown): { chatList: ChatMessage[] | null;
   return { chatList: list, pageMap };
 }
 
+const localKeys = new WeakMap<ChatMessage, string>();
+let localKeyCount = 0;
+
+/**
+ * The list key of an entry: a stored message by its kind, id and version;
+ * the typing bubble by its kind (there is never more than one); anything
+ * else by an id made on the device for that entry.
+ */
+export function messageKey(m: ChatMessage): string {
+  if (m.messageType === TYPING) return TYPING;
+  const stored = key(m);
+  if (stored) return stored;
+  let local = localKeys.get(m);
+  if (!local) {
+    localKeyCount += 1;
+    local = `local:${localKeyCount}`;
+    localKeys.set(m, local);
+  }
+  return local;
+}
+
 function key(m: ChatMessage): string | null {
   if (m.messageId == null) return null;
   return `${m.messageType === QUERY ? 'q' : 'a'}:${m.messageId}:${m.resendMessageId ?? ''}`;

@@ -27,7 +27,7 @@ export interface OutgoingMessage {
 // White space (what `trim` removes) and the invisible format characters a
 // keyboard or a paste can leave: zero-width space, non-joiner and joiner, word
 // joiner and the byte order mark.
-const BLANK = /^[\s\u200B\u200C\u200D\u2060\uFEFF]*$/u;
+const BLANK = /^(?:\s|\u200B|\u200C|\u200D|\u2060|\uFEFF)*$/u;
 
 /** Whether a text shows nothing: only white space and invisible format characters. */
 export function isBlankText(text: string | null | undefined): boolean {

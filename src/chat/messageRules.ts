@@ -85,4 +85,3 @@ export function dateLabelText(label: string | null | undefined): string | null {
   if (!label || label === INVALID_DATE_LABEL) return null;
   return label === TODAY_LABEL ? customTranslate('general.today') : label;
 }
-

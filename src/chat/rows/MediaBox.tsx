@@ -19,7 +19,8 @@ export default function MediaBox({
 }) {
   const [failedUri, setFailedUri] = useState<unknown>(null);
   const usable = typeof uri === 'string' && uri !== '' && failedUri !== uri;
-  const label = kind === 'sticker' ? (usable ? 'sticker' : 'sticker unavailable') : usable ? undefined : 'video unavailable';
+  const label =
+    kind === 'sticker' ? (usable ? 'sticker' : 'sticker unavailable') : usable ? undefined : 'video unavailable';
   const failed = () => setFailedUri(uri);
   return (
     <View style={[rowStyles.mediaBox, { backgroundColor: color, marginLeft: indent }]} accessibilityLabel={label}>

@@ -39,7 +39,9 @@ export default function QueryRow(props: ChatMessageItemProps) {
               onLongPress={longPressHandler(props, segment.text, true)}
               style={[rowStyles.bubble, { backgroundColor: mainColor }]}
             >
-              <Text style={[rowStyles.bubbleText, rowStyles.whiteText, { fontFamily: font('regular') }]}>{segment.text}</Text>
+              <Text style={[rowStyles.bubbleText, rowStyles.whiteText, { fontFamily: font('regular') }]}>
+                {segment.text}
+              </Text>
             </Pressable>
           </View>
         ) : (

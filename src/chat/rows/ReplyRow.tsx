@@ -79,8 +79,12 @@ export default function ReplyRow(props: ChatMessageItemProps) {
           <RegenerateControl {...props} />
         </View>
       ) : null}
-      {message.contentsType === 'sticker' ? <MediaBox kind="sticker" uri={message.sticker} color={subColor} indent={55} /> : null}
-      {message.contentsType === 'video' ? <MediaBox kind="video" uri={message.video} color={subColor} indent={55} /> : null}
+      {message.contentsType === 'sticker' ? (
+        <MediaBox kind="sticker" uri={message.sticker} color={subColor} indent={55} />
+      ) : null}
+      {message.contentsType === 'video' ? (
+        <MediaBox kind="video" uri={message.video} color={subColor} indent={55} />
+      ) : null}
       {withImages ? (
         <PhotoBox uri={firstImage(message.images)} color={subColor} indent={55} onPress={viewImage(props)} />
       ) : null}

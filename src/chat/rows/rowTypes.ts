@@ -46,4 +46,3 @@ export interface ChatMessageItemProps extends MessageViewProps {
   /** Date label drawn below the row, between it and the newer message. */
   dateBelow: string | null;
 }
-
