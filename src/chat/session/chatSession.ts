@@ -172,11 +172,16 @@ function isSuccess(answer: unknown): boolean {
   );
 }
 
-/** The input after a send that was given up turned out stored after all: the given-back text goes again. */
+/**
+ * The input after a send that was given up turned out stored after all: the
+ * text that was given back leaves it again, whatever was typed after it stays.
+ * An input whose given-back part was changed is left as it is.
+ */
 export function inputAfterLateSend(current: string, restored: string, sent: string): string {
-  if (current !== restored) return current;
-  if (current === sent) return '';
-  return current.startsWith(`${sent}\n`) ? current.slice(sent.length + 1) : current;
+  const after = current.slice(restored.length);
+  if (!current.startsWith(restored) || (after !== '' && !after.startsWith('\n'))) return current;
+  const rest = restored === sent ? '' : restored.startsWith(`${sent}\n`) ? restored.slice(sent.length + 1) : restored;
+  return rest === '' ? after.replace(/^\n/, '') : rest + after;
 }
 
 /** Puts a query on top of the list unless the list holds it already (by its stored id). */
