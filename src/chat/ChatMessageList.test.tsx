@@ -199,4 +199,40 @@ describe('message list', () => {
       else delete (Element.prototype as { scroll?: unknown }).scroll;
     }
   });
+
+  it('a failed older page shows a notice with Retry at the far end instead of the tiles', () => {
+    const p = props({ olderPageFailed: true, onRetryOlderPage: vi.fn() });
+    render(<ChatMessageList {...p} />);
+    expect(screen.getByTestId('chat-older-failed')).toHaveTextContent('An error occurred.');
+    expect(screen.queryByText('Share')).toBeNull();
+    fireEvent.click(screen.getByText('Retry'));
+    expect(p.onRetryOlderPage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('rows', () => {
+  const numbered = (n: number, from = 0) =>
+    Array.from({ length: n }, (_, i): ChatMessage => {
+      const id = from + n - i;
+      return { messageId: id, messageType: id % 2 ? 'query' : 'answer', contents: `m${id}`, regDate: MARCH_5 };
+    });
+
+  it('a new newest message leaves the rows on screen in place (keyed by message, not position)', () => {
+    const first = props({ messages: numbered(6) });
+    const view = render(<ChatMessageList {...first} />);
+    const before = screen.getByText('m3');
+    view.rerender(<ChatMessageList {...first} messages={[typing, ...first.messages!]} />);
+    view.rerender(
+      <ChatMessageList {...first} messages={[{ ...a(MARCH_5, 'm7'), messageId: 7 }, ...first.messages!]} />,
+    );
+    expect(screen.getByText('m3')).toBe(before);
+    expect(screen.getByText('m7')).toBeInTheDocument();
+  });
+
+  it('5,000 loaded messages draw only a window of rows', () => {
+    render(<ChatMessageList {...props({ messages: numbered(5000) })} />);
+    const drawn = screen.queryAllByText(/^m\d+$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(300);
+  });
 });
