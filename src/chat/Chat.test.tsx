@@ -3,7 +3,7 @@ import { storeToken } from '../app/getToken';
 import { initializeLanguage } from '../i18n';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import { ToastHost } from '../platform/toast';
-import { dev, resetStandIn, TOKEN } from '../test/standIn';
+import { dev as standInCall, resetStandIn, TOKEN } from '../test/standIn';
 import Chat from './Chat';
 import { REPLY_WAIT_MS as REPLY_TIMEOUT_MS } from './session/useChatSession';
 import type { ChatInfo } from './chatInfo';
@@ -21,6 +21,11 @@ beforeEach(async () => {
   localStorage.removeItem('createRateCnt');
   clearRecordedEvents();
 });
+
+// The screen answers what the stand-in does (pages, replies on the stream) while
+// a test talks to it, so each call runs inside act and its updates are flushed.
+const dev = (path: string, method?: string, body?: unknown): Promise<any> =>
+  act(() => standInCall(path, method, body));
 
 afterEach(() => {
   cleanup();

@@ -189,7 +189,7 @@ describe('message list', () => {
     try {
       const first = props();
       const view = render(<ChatMessageList {...first} />);
-      const older = [...first.messages!, a(MARCH_3, 'oldest')];
+      const older = [...first.messages!, { ...a(MARCH_3, 'oldest'), messageId: 3 }];
       view.rerender(<ChatMessageList {...first} messages={older} />);
       expect(scrollTo).not.toHaveBeenCalled();
       view.rerender(<ChatMessageList {...first} messages={[typing, ...older]} />);
