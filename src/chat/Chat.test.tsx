@@ -24,8 +24,7 @@ beforeEach(async () => {
 
 // The screen answers what the stand-in does (pages, replies on the stream) while
 // a test talks to it, so each call runs inside act and its updates are flushed.
-const dev = (path: string, method?: string, body?: unknown): Promise<any> =>
-  act(() => standInCall(path, method, body));
+const dev = (path: string, method?: string, body?: unknown): Promise<any> => act(() => standInCall(path, method, body));
 
 afterEach(() => {
   cleanup();

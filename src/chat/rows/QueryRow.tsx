@@ -58,7 +58,7 @@ export default function QueryRow(props: ChatMessageItemProps) {
   }
 
   return (
-    <View style={rowStyles.row}>
+    <View style={rowStyles.row} testID="chat-row-query">
       <DateLabel label={props.dateAbove} />
       {hasImages(message.images) ? (
         <View style={rowStyles.alignEnd}>

@@ -49,7 +49,7 @@ export default function ReplyRow(props: ChatMessageItemProps) {
   );
 
   return (
-    <View style={rowStyles.row}>
+    <View style={rowStyles.row} testID="chat-row-answer">
       <DateLabel label={props.dateAbove} />
       {segments.map((segment, i) => (
         <View key={i}>
