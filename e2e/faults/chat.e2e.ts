@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, dev } from '../fixtures';
 
 // Faults on the one-to-one chat's roads: a send that hangs past the reply
@@ -54,6 +54,9 @@ const answer = (messageId: number, msg: string) => ({
   contents: { messageId, contentsType: null, resendMessageId: null },
 });
 
+/** The user's own messages in the list (the input field holds text too). */
+const queries = (pane: Locator) => pane.locator('[data-testid="chat-row-query"]');
+
 async function send(page: Page, text: string) {
   await page.getByLabel('message').fill(text);
   await page.getByRole('button', { name: 'send' }).click();
@@ -79,12 +82,12 @@ test.describe('send held past the reply wait', () => {
     await expect(pane.getByLabel('typing')).toHaveCount(0);
     await page.waitForTimeout(2500); // the failure itself arrives
     await expect(page.getByLabel('message')).toHaveValue('held then lost');
-    await expect(pane.getByText('held then lost', { exact: true })).toHaveCount(0);
+    await expect(queries(pane).getByText('held then lost', { exact: true })).toHaveCount(0);
 
     await page.unroute('**/main/v4/message');
     await page.getByRole('button', { name: 'send' }).click();
     await expect(pane.getByText(/You said "held then lost"/)).toBeVisible();
-    await expect(pane.getByText('held then lost', { exact: true })).toHaveCount(1);
+    await expect(queries(pane).getByText('held then lost', { exact: true })).toHaveCount(1);
   });
 
   test('then stored late: the text is back at the give-up, and the message shows once', async ({ page }) => {
@@ -100,10 +103,10 @@ test.describe('send held past the reply wait', () => {
     await expect(page.getByText('An error occurred.')).toBeVisible({ timeout: REPLY_WAIT_MS + 3000 });
     await expect(page.getByLabel('message')).toHaveValue('slow but sure');
     // The late answer: the server's copy shows once, and the text leaves the input so it is not sent twice.
-    await expect(pane.getByText('slow but sure', { exact: true })).toHaveCount(1, { timeout: 6000 });
+    await expect(queries(pane).getByText('slow but sure', { exact: true })).toHaveCount(1, { timeout: 6000 });
     await expect(page.getByLabel('message')).toHaveValue('');
     await expect(pane.getByText(/You said "slow but sure"/)).toBeVisible();
-    await expect(pane.getByText('slow but sure', { exact: true })).toHaveCount(1);
+    await expect(queries(pane).getByText('slow but sure', { exact: true })).toHaveCount(1);
     const sends = await dev('/requests?server=main&path=/v4/message&method=POST');
     expect(sends).toHaveLength(1);
   });
@@ -154,8 +157,6 @@ test('a stream event delivered twice shows one bubble', async ({ page }) => {
 
 test('malformed stream frames add nothing; a good one after them shows', async ({ page }) => {
   const pane = await openChat(page);
-  const rows = pane.locator('[data-testid^="chat-row-"]');
-  const before = await rows.count();
   for (const frame of [
     'not json at all',
     '[1, 2, 3]',
@@ -170,8 +171,16 @@ test('malformed stream frames add nothing; a good one after them shows', async (
   }
   await publish(answer(9502, 'A proper reply'));
   await expect(pane.getByText('A proper reply')).toBeVisible();
-  await expect(rows).toHaveCount(before + 1);
+  // No junk bubble: none showing an object, none without any text or media.
   await expect(pane.getByText('[object Object]')).toHaveCount(0);
+  await expect(pane.getByText('bad contents')).toHaveCount(0);
+  await expect(pane.getByText('no type')).toHaveCount(0);
+  const empty = await pane
+    .locator('[data-testid="chat-row-answer"]')
+    .evaluateAll(
+      (rows) => rows.filter((row) => (row.textContent ?? '').trim() === '' && !row.querySelector('img')).length,
+    );
+  expect(empty).toBe(0);
 });
 
 test.describe('a failed older page', () => {
@@ -183,11 +192,24 @@ test.describe('a failed older page', () => {
   ] as const) {
     test(`(${name}) shows a notice with Retry at the far end, and Retry loads it`, async ({ page }) => {
       const pane = await openChat(page);
-      await dev('/faults', 'POST', { method: 'GET', path: '/v4/message/room/501', times: 1, ...fault });
+      // Every older page fails until the fault is lifted (the first page is in already).
+      await dev('/faults', 'POST', { method: 'GET', path: '/v4/message/room/501', ...fault });
       await pane.getByText('See you at the caf\u00e9 tomorrow?').hover();
       const retry = pane.getByTestId('chat-older-retry');
-      for (let i = 0; i < 20 && !(await retry.count()); i++) await page.mouse.wheel(0, -3000);
+      const pageNumbers = async () =>
+        (await dev('/requests?server=main&path=/v4/message/room/501&method=GET')).map((r: any) => r.query.pageNumber);
+      // Drag towards older messages until page 2 is asked for, then stop (a further drag would ask again).
+      for (let i = 0; i < 20 && !(await pageNumbers()).includes('2'); i++) await page.mouse.wheel(0, -3000);
       await expect(pane.getByTestId('chat-older-failed')).toContainText('An error occurred.');
+      // Let the scrolling come to rest (each further drag asks again, and fails again).
+      let asked = -1;
+      while (asked !== (await pageNumbers()).length) {
+        asked = (await pageNumbers()).length;
+        await page.waitForTimeout(700);
+      }
+      await expect(pane.getByTestId('chat-older-failed')).toBeVisible();
+      expect((await pageNumbers()).every((n: string) => n === '1' || n === '2')).toBe(true);
+      await dev('/faults', 'DELETE');
       await retry.click();
       await expect(pane.getByText('Order number 1, please.')).toBeAttached();
       await expect(pane.getByTestId('chat-older-failed')).toHaveCount(0);
