@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { reportSessionExpired } from '../api/sessionExpiry';
 import { storeToken } from '../app/getToken';
 import { initializeLanguage } from '../i18n';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
@@ -292,5 +293,24 @@ describe('drafts', () => {
     await waitFor(async () => expect(await requests('/v4/message/room/501', 'PUT')).toHaveLength(1));
     const [put] = await requests('/v4/message/room/501', 'PUT');
     expect(put.body).toEqual({ message: saved, pinYn: 'N', alarmYn: 'Y' });
+  });
+});
+
+describe('a session refused in the middle of use', () => {
+  it('keeps the draft on the device, and the chat opened again starts with it', async () => {
+    const first = await openChat();
+    fireEvent.change(input(), { target: { value: 'unsent words' } });
+    await act(() => reportSessionExpired());
+    first.unmount();
+    // Once the chat has left, its saver is gone.
+    await act(() => reportSessionExpired());
+
+    await openChat();
+    await waitFor(() => expect(input().value).toBe('unsent words'));
+    cleanup();
+    // Taken once: the next opening starts with the server's draft again.
+    await openChat();
+    await screen.findByText('See you at the caf\u00e9 tomorrow?');
+    expect(input().value).toBe('');
   });
 });

@@ -1,13 +1,8 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, View, useColorScheme } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getApiInfo } from '../api';
-import { onSessionExpired } from '../api/sessionExpiry';
 import { track } from '../platform/analytics';
-import { onAppStateChange } from '../platform/appLifecycle';
-import { addBackHandler } from '../platform/backHandler';
-import { checkNotificationPermission } from '../platform/notificationPermission';
 import { showToast } from '../platform/toast';
 import { customTranslate } from '../i18n';
 import type { ChatProps } from '../navigation/types';
@@ -19,25 +14,19 @@ import ChatMessageList from './ChatMessageList';
 import ReconnectingNotice from './ReconnectingNotice';
 import SuggestionChips from './SuggestionChips';
 import Top_Chat from './Top_Chat';
-import {
-  deleteChats,
-  editorParams,
-  keepDraftOnDevice,
-  markRead,
-  saveDraft,
-  shareCharacter,
-  takeDeviceDraft,
-} from './chatActions';
-import { filterErrorProps, ownershipProps, pageViewProps, resendClickProps, sendClickProps } from './chatAnalytics';
-import { sendFailedProps, type ChatCharacter } from './chatAnalytics';
-import { chatDisplayName, regionOf, startingInput, type ChatInfo, type ChatParams } from './chatInfo';
-import type { ChatMessage, EventOutcome } from './chatMessage';
+import { deleteChats, editorParams, markRead, saveDraft, shareCharacter } from './chatActions';
+import { ownershipProps, sendClickProps, type ChatCharacter } from './chatAnalytics';
+import { reportOutcome } from './chatOutcome';
+import { chatCharacter, startingInput, type ChatInfo, type ChatParams } from './chatInfo';
+import type { EventOutcome } from './chatMessage';
 import { checkCameraPermission, pickSingle, type PhotoSetters } from './chatPhotos';
-import type { SegmentPress, ViewedImage } from './messageRules';
+import type { ViewedImage } from './messageRules';
 import ChatSheets from './sheets/ChatSheets';
-import { closedSheets, drawnSheetShown, type SheetName } from './sheets/sheetNames';
+import { closedSheets, type SheetName } from './sheets/sheetNames';
 import { useChatSession } from './session/useChatSession';
 import { useChatExtras } from './useChatExtras';
+import { useChatLifecycle, useKeyboardInset } from './useChatLifecycle';
+import { useRowHandlers } from './useRowHandlers';
 import { useStableHandler } from './useStableHandler';
 
 export type { ChatProps } from '../navigation/types';
@@ -54,20 +43,7 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
   // The route is read once, when the screen is created.
   const [params] = useState<Partial<ChatParams>>(() => (route?.params ?? {}) as Partial<ChatParams>);
   const [info] = useState<ChatInfo>(() => (params.chatInfo ?? {}) as ChatInfo);
-  const [character] = useState(() => ({
-    assistantId: info.assistantId as string | number,
-    assistantName: chatDisplayName(info),
-    assistantProfileImg: (info.assistantProfileImg as string | undefined) ?? '',
-    mainColor: (info.mainColor as string | undefined) || '#ff4500',
-    subColor: (info.subColor as string | undefined) || '#f4f4f4',
-    lineColor: (info.lineColor as string | undefined) || '#eeeeee',
-    artistId: info.artistId as string | number | undefined,
-    intro: info.intro as string | undefined,
-    category: info.category as string | undefined,
-    region: regionOf(info),
-    createUserId: info.createUserId as string | number | undefined,
-    userId: info.userId as string | number | undefined,
-  }));
+  const [character] = useState(() => chatCharacter(info));
   const { assistantId, region, mainColor } = character;
   const scheme = useColorScheme();
   const insets = useContext(SafeAreaInsetsContext);
@@ -82,13 +58,9 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
   const [trayOpen, setTrayOpen] = useState(false);
   const [chipBarOpen, setChipBarOpen] = useState(false);
   const [cameraOpen, setCameraOpen] = useState(false);
-  /** The segment a long press picked; the message menus act on it. */
-  const pressed = useRef<SegmentPress | null>(null);
 
   const setSheet = useCallback((name: SheetName, open: boolean) => setSheets((s) => ({ ...s, [name]: open })), []);
   const openSheet = useCallback((name: SheetName) => setSheet(name, true), [setSheet]);
-  const sheetsRef = useRef(sheets);
-  sheetsRef.current = sheets;
 
   const eventCharacter = (): ChatCharacter => ({ ...character, assistantStatus });
 
@@ -101,20 +73,8 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
       startingText: startingInput(info),
     },
     {
-      onOutcome: (outcome: EventOutcome) => {
-        const c = eventCharacter();
-        const thread = session.state().threadId;
-        if (outcome.kind === 'error') {
-          if (outcome.marked) track('Message Send Failed', sendFailedProps(c));
-        } else if (outcome.kind === 'filter') {
-          if (outcome.marked) track('Error View', filterErrorProps(c, thread, 'i_cannot_assist_bug'));
-          else if (outcome.onAnswer) track('Error View', filterErrorProps(c, thread, 'hidden_assist_bug'));
-        } else if (outcome.first) {
-          checkNotificationPermission()
-            .then((permission) => permission === 'denied' && openSheet('notiPrompt'))
-            .catch((e) => console.warn('[chat] notification permission check failed:', e));
-        }
-      },
+      onOutcome: (outcome: EventOutcome) =>
+        reportOutcome(outcome, eventCharacter(), session.state().threadId, () => openSheet('notiPrompt')),
       onSend: (coinBefore) => track('Button Click', sendClickProps(eventCharacter(), coinBefore)),
       onRead: () => markRead(session.state().chatId as string | number, settingReadCnt),
       onNotice: () => showToast(customTranslate('general.errorOccurred')),
@@ -129,84 +89,28 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
     saveDraft(chatId as string | number, draft.text);
   });
 
-  // ---- mount sequence ----------------------------------------------------------
-  useEffect(() => {
-    const chatId = info.chatId as string | number;
-    const unsubscribeFocus = navigation?.addListener?.('focus', () => extras.refreshMyInfo());
-    track('Page View', pageViewProps({ ...character, assistantStatus: info.assistantStatus as string | undefined }));
-    (async () => {
-      try {
-        if ((await AsyncStorage.getItem('createRateCnt')) === '2') {
-          openSheet('appRate');
-          await AsyncStorage.setItem('createRateCnt', '3');
-        }
-      } catch {
-        // the rating prompt waits for another time
-      }
-    })();
-    markRead(chatId, settingReadCnt);
-    if (params.pBotCnt === true) openSheet('coinReward');
-    // A draft kept on the device when the session was refused comes back into an empty input.
-    void takeDeviceDraft(chatId).then((text) => {
-      if (text && session.state().draft.text === '') session.setText(text);
-    });
-    // A session refused in the middle of use keeps the draft on the device for the next sign-in.
-    const stopExpiry = onSessionExpired(() => {
-      const { chatId: current, draft } = session.state();
-      return keepDraftOnDevice(current as string | number, draft.text);
-    });
-    // Drafts are stored on going to the background and on the back key (which goes on to its usual step).
-    const stopAppState = onAppStateChange((s) => (s === 'background' || s === 'inactive') && storeDraft());
-    const stopBack = addBackHandler(() => {
-      if (!drawnSheetShown(sheetsRef.current)) storeDraft();
-      return false;
-    });
-    return () => {
-      unsubscribeFocus?.();
-      stopExpiry();
-      stopAppState();
-      stopBack();
-    };
-    // The mount sequence runs once; its handlers read the current state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => {
-      setBottomOffset(e?.endCoordinates?.height ?? 0);
-      setTrayOpen(false);
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      if (!trayOpen) setBottomOffset(0);
-    });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [trayOpen]);
+  useChatLifecycle({
+    session,
+    chatId: info.chatId as string | number,
+    character: { ...character, assistantStatus: info.assistantStatus as string | undefined },
+    navigation,
+    settingReadCnt,
+    coinReward: params.pBotCnt === true,
+    openSheet,
+    sheets,
+    storeDraft,
+    onFocus: extras.refreshMyInfo,
+  });
+  useKeyboardInset(trayOpen, setTrayOpen, setBottomOffset);
 
   // ---- handlers the list and the bars take (stable, so memoised rows stay drawn) ----
-  const onResend = useStableHandler((query: ChatMessage) => {
-    track('Button Click', resendClickProps(eventCharacter()));
-    session.resend(query);
+  const { handlers: rowHandlers } = useRowHandlers({
+    session,
+    openSheet,
+    character: eventCharacter,
+    setViewerImage,
+    setRetryArmed,
   });
-  const onArmRetry = useCallback(() => setRetryArmed(true), []);
-  const onSegmentLongPress = useCallback(
-    (press: SegmentPress) => {
-      pressed.current = press;
-      openSheet(press.fromUser ? 'queryMenu' : 'answerMenu');
-    },
-    [openSheet],
-  );
-  const onAvatarPress = useCallback(() => openSheet('profile'), [openSheet]);
-  const onFilterInfoPress = useCallback(() => openSheet('filterPolicy'), [openSheet]);
-  const onImagePress = useCallback(
-    (image: ViewedImage) => {
-      setViewerImage(image);
-      openSheet('imageViewer');
-    },
-    [openSheet],
-  );
   const onInvite = useStableHandler(() => {
     track('Button Click', {
       button_name: 'chat_room_copy_invite-link',
@@ -230,9 +134,6 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
     setSheet('deleteAll', false);
     navigation?.goBack?.();
   });
-  const onToggleAction = useStableHandler(() => session.setActionMode(!session.state().draft.actionMode));
-  const onSend = useStableHandler(() => void session.send());
-  const onClearPickedImage = useStableHandler(() => session.setPickedImage(null));
   const onToggleTray = useStableHandler(() => {
     Keyboard.dismiss();
     setTrayOpen(!trayOpen);
@@ -314,12 +215,7 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
               versionList={state.versionList}
               versionIndex={state.versionIndex}
               retryArmed={retryArmed}
-              onResend={onResend}
-              onArmRetry={onArmRetry}
-              onSegmentLongPress={onSegmentLongPress}
-              onAvatarPress={onAvatarPress}
-              onFilterInfoPress={onFilterInfoPress}
-              onImagePress={onImagePress}
+              {...rowHandlers}
             />
             <SuggestionChips
               visible={chipBarOpen}
@@ -341,13 +237,13 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
               inputHeight={inputHeight}
               onInputHeightChange={setInputHeight}
               actionMode={state.draft.actionMode}
-              onToggleAction={onToggleAction}
+              onToggleAction={session.toggleActionMode}
               sendEnabled={state.sendEnabled}
-              onSend={onSend}
+              onSend={session.send}
               trayOpen={trayOpen}
               onToggleTray={onToggleTray}
               pickedImageUri={state.draft.imageUri}
-              onClearPickedImage={onClearPickedImage}
+              onClearPickedImage={session.clearPickedImage}
               uploadProgress={state.uploadProgress}
             />
             <AttachmentTray

@@ -138,7 +138,9 @@ export interface ChatSession {
   dispose(): void;
   setText(text: string): void;
   setActionMode(on: boolean): void;
+  toggleActionMode(): void;
   setPickedImage(image: PickedImage | null): void;
+  clearPickedImage(): void;
   setCoin(coin: number): void;
   send(): Promise<void>;
   resend(query: ChatMessage): void;
@@ -580,9 +582,14 @@ export function createChatSession(
     },
     setText: (text) => setDraft({ text }),
     setActionMode: (on) => setDraft({ actionMode: on }),
+    toggleActionMode: () => setDraft({ actionMode: !get().draft.actionMode }),
     setPickedImage(image) {
       pickedImage = image;
       setDraft({ imageUri: image?.uri ?? null });
+    },
+    clearPickedImage() {
+      pickedImage = null;
+      setDraft({ imageUri: null });
     },
     setCoin: (coin) => set({ coin }),
     send,
