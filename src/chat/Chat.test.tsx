@@ -6,7 +6,7 @@ import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import { ToastHost } from '../platform/toast';
 import { dev as standInCall, resetStandIn, TOKEN } from '../test/standIn';
 import Chat from './Chat';
-import { REPLY_WAIT_MS as REPLY_TIMEOUT_MS } from './session/useChatSession';
+import { REPLY_WAIT_MS } from './session/useChatSession';
 import type { ChatInfo } from './chatInfo';
 
 // The chat screen against the test file's own stand-in: history, sending,
@@ -249,7 +249,7 @@ describe('sending and live replies', () => {
     await screen.findByText('anyone there?');
     expect(typingShown()).toBe(true);
     await act(async () => {
-      vi.advanceTimersByTime(REPLY_TIMEOUT_MS + 10);
+      vi.advanceTimersByTime(REPLY_WAIT_MS + 10);
     });
     expect(typingShown()).toBe(false);
     expect(screen.getByText('Resend')).toBeInTheDocument();
