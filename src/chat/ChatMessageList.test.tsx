@@ -3,6 +3,18 @@ import { initializeLanguage } from '../i18n';
 import { localDateTime, type ChatMessage } from './chatMessage';
 import ChatMessageList, { messageDateLabels, type ChatMessageListProps } from './ChatMessageList';
 
+// Counts how often each reply row draws, by message id; the row itself is drawn as it is.
+const replyRenders = vi.hoisted(() => new Map<unknown, number>());
+vi.mock('./rows/ReplyRow', async (importOriginal) => {
+  const { default: ReplyRow } = await importOriginal<typeof import('./rows/ReplyRow')>();
+  return {
+    default: (props: Parameters<typeof ReplyRow>[0]) => {
+      replyRenders.set(props.message.messageId, (replyRenders.get(props.message.messageId) ?? 0) + 1);
+      return ReplyRow(props);
+    },
+  };
+});
+
 beforeAll(async () => {
   await initializeLanguage();
 });
@@ -227,6 +239,16 @@ describe('rows', () => {
     );
     expect(screen.getByText('m3')).toBe(before);
     expect(screen.getByText('m7')).toBeInTheDocument();
+  });
+
+  it('with stable handlers a new reply draws only itself and the row it displaced as the newest', () => {
+    const first = props({ messages: numbered(10).filter((m) => m.messageType === 'answer') });
+    const view = render(<ChatMessageList {...first} />);
+    replyRenders.clear();
+    const reply: ChatMessage = { messageId: 100, messageType: 'answer', contents: 'new', regDate: MARCH_5 };
+    view.rerender(<ChatMessageList {...first} messages={[reply, ...first.messages!]} />);
+    expect(screen.getByText('new')).toBeInTheDocument();
+    expect(Object.fromEntries(replyRenders)).toEqual({ 100: 1, 10: 1 });
   });
 
   it('5,000 loaded messages draw only a window of rows', () => {
