@@ -14,8 +14,8 @@ import ChatMessageList from './ChatMessageList';
 import ReconnectingNotice from './ReconnectingNotice';
 import SuggestionChips from './SuggestionChips';
 import Top_Chat from './Top_Chat';
-import { deleteChats, editorParams, markRead, saveDraft, shareCharacter } from './chatActions';
-import { ownershipProps, sendClickProps, type ChatCharacter } from './chatAnalytics';
+import { markRead, saveDraft } from './chatActions';
+import { sendClickProps, type ChatCharacter } from './chatAnalytics';
 import { reportOutcome } from './chatOutcome';
 import { chatCharacter, startingInput, type ChatInfo, type ChatParams } from './chatInfo';
 import type { EventOutcome } from './chatMessage';
@@ -24,6 +24,7 @@ import type { ViewedImage } from './messageRules';
 import ChatSheets from './sheets/ChatSheets';
 import { closedSheets, type SheetName } from './sheets/sheetNames';
 import { useChatSession } from './session/useChatSession';
+import { useChatActions } from './useChatActions';
 import { useChatExtras } from './useChatExtras';
 import { useChatLifecycle, useKeyboardInset } from './useChatLifecycle';
 import { useRowHandlers } from './useRowHandlers';
@@ -111,28 +112,11 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
     setViewerImage,
     setRetryArmed,
   });
-  const onInvite = useStableHandler(() => {
-    track('Button Click', {
-      button_name: 'chat_room_copy_invite-link',
-      chat_type: 'direct',
-      assistant_name: character.assistantName,
-      assistant_id: assistantId,
-      ...ownershipProps(eventCharacter()),
-    });
-    setSheet('optionsMenu', false);
-    openSheet('groupStart');
-  });
-  const onShare = useStableHandler(() => {
-    track('Button Click', { button_name: 'chat_room_share', assistant_name: character.assistantName });
-    void shareCharacter(assistantId).then((shared) => shared && setSheet('optionsMenu', false));
-  });
-  const onEditCharacter = useStableHandler(() => {
-    void editorParams(info, assistantStatus).then((p) => p && navigation?.navigate?.('CreateBot', p));
-  });
-  const onDeleteAll = useStableHandler(() => {
-    deleteChats('all', assistantId);
-    setSheet('deleteAll', false);
-    navigation?.goBack?.();
+  const { onInvite, onShare, onEditCharacter, onDeleteAll } = useChatActions({
+    info,
+    character: eventCharacter,
+    setSheet,
+    navigation,
   });
   const onToggleTray = useStableHandler(() => {
     Keyboard.dismiss();
