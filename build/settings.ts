@@ -38,6 +38,10 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     FACEBOOK_APP_ID: pick('FACEBOOK_APP_ID', 'dev-facebook-app-id'),
     // The browser build's sign-in provider, which plays Google and Facebook.
     SIGN_IN_PROVIDER_URL: pick('SIGN_IN_PROVIDER_URL', `${dev}/__auth`),
+    // How long a chat waits for a reply, and the longest wait between tries of
+    // a dropped live stream (milliseconds); tests shorten them.
+    REPLY_WAIT_MS: pick('REPLY_WAIT_MS', '60000'),
+    STREAM_BACKOFF_MAX_MS: pick('STREAM_BACKOFF_MAX_MS', '30000'),
     // Development hooks (push delivery, analytics mirror, navigation hook) are
     // compiled in only when this is "1"; production builds leave them out.
     DEV_HOOKS: pick('DEV_HOOKS', '1'),

@@ -37,7 +37,15 @@ async function freePort(): Promise<number> {
 const port = await freePort();
 const base = `http://127.0.0.1:${port}`;
 const outDir = path.join(root, `dist-e2e-${port}`);
-const env = { ...process.env, DEVSERVER_URL: base, PLENKO_OUT_DIR: outDir };
+// The chat's reply wait and the live stream's longest retry wait are
+// shortened for the browser tests, so fault rows can outlast them in seconds.
+const env = {
+  PLENKO_REPLY_WAIT_MS: '8000',
+  PLENKO_STREAM_BACKOFF_MAX_MS: '3000',
+  ...process.env,
+  DEVSERVER_URL: base,
+  PLENKO_OUT_DIR: outDir,
+};
 
 console.log(`Building the app against the stand-in at ${base} ...`);
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, env, stdio: 'inherit' });

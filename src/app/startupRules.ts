@@ -1,4 +1,5 @@
 // Plain rules of the start-up chain.
+import { isGroupChatInfo, pushChatInfo, type ChatInfo } from '../chat/chatInfo';
 import type { RemoteMessage } from '../platform/push';
 
 /**
@@ -32,39 +33,18 @@ export function launchUri(url: string | null | undefined): string | undefined {
   return rest || undefined;
 }
 
-export interface ChatInfoLike {
-  chatId?: unknown;
-  threadId?: unknown;
-  assistantId?: unknown;
-  roomId?: unknown;
-  [field: string]: unknown;
-}
+/** The record a push message opens; the chat subsystem's `ChatInfo`. */
+export type ChatInfoLike = ChatInfo;
 
 /**
  * The chat a push message is about: `data.body` holds the JSON text of a
- * ChatInfo. A missing body, text that is not JSON, or a record without any
- * chat identity gives nothing.
+ * ChatInfo, read by the chat subsystem's one reader.
  */
-export function chatInfoFromPush(message: RemoteMessage | null | undefined): ChatInfoLike | undefined {
-  const body = message?.data?.body;
-  if (typeof body !== 'string' || body === '') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(body);
-  } catch {
-    return undefined;
-  }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
-  const info = parsed as ChatInfoLike;
-  const has = (v: unknown) => v !== undefined && v !== null && v !== '';
-  if (!has(info.roomId) && !has(info.chatId) && !has(info.threadId)) return undefined;
-  return info;
+export function chatInfoFromPush(message: RemoteMessage | null | undefined): ChatInfo | undefined {
+  return pushChatInfo(message?.data?.body);
 }
 
-/** A group room's ChatInfo names its room. */
-export function isGroupChatInfo(info: ChatInfoLike): boolean {
-  return info.roomId !== undefined && info.roomId !== null && info.roomId !== '';
-}
+export { isGroupChatInfo };
 
 /** Sum of unread counts over the room list's entries; undefined when the answer holds no list. */
 export function unreadSum(body: unknown): number | undefined {

@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { reportSessionExpired } from '../api/sessionExpiry';
 import { storeToken } from '../app/getToken';
 import { initializeLanguage } from '../i18n';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import { ToastHost } from '../platform/toast';
-import { dev, resetStandIn, TOKEN } from '../test/standIn';
-import Chat, { REPLY_TIMEOUT_MS } from './Chat';
+import { dev as standInCall, resetStandIn, TOKEN } from '../test/standIn';
+import Chat from './Chat';
+import { REPLY_WAIT_MS } from './session/useChatSession';
 import type { ChatInfo } from './chatInfo';
 
 // The chat screen against the test file's own stand-in: history, sending,
@@ -20,6 +22,10 @@ beforeEach(async () => {
   localStorage.removeItem('createRateCnt');
   clearRecordedEvents();
 });
+
+// The screen answers what the stand-in does (pages, replies on the stream) while
+// a test talks to it, so each call runs inside act and its updates are flushed.
+const dev = (path: string, method?: string, body?: unknown): Promise<any> => act(() => standInCall(path, method, body));
 
 afterEach(() => {
   cleanup();
@@ -243,7 +249,7 @@ describe('sending and live replies', () => {
     await screen.findByText('anyone there?');
     expect(typingShown()).toBe(true);
     await act(async () => {
-      vi.advanceTimersByTime(REPLY_TIMEOUT_MS + 10);
+      vi.advanceTimersByTime(REPLY_WAIT_MS + 10);
     });
     expect(typingShown()).toBe(false);
     expect(screen.getByText('Resend')).toBeInTheDocument();
@@ -287,5 +293,24 @@ describe('drafts', () => {
     await waitFor(async () => expect(await requests('/v4/message/room/501', 'PUT')).toHaveLength(1));
     const [put] = await requests('/v4/message/room/501', 'PUT');
     expect(put.body).toEqual({ message: saved, pinYn: 'N', alarmYn: 'Y' });
+  });
+});
+
+describe('a session refused in the middle of use', () => {
+  it('keeps the draft on the device, and the chat opened again starts with it', async () => {
+    const first = await openChat();
+    fireEvent.change(input(), { target: { value: 'unsent words' } });
+    await act(() => reportSessionExpired());
+    first.unmount();
+    // Once the chat has left, its saver is gone.
+    await act(() => reportSessionExpired());
+
+    await openChat();
+    await waitFor(() => expect(input().value).toBe('unsent words'));
+    cleanup();
+    // Taken once: the next opening starts with the server's draft again.
+    await openChat();
+    await screen.findByText('See you at the caf\u00e9 tomorrow?');
+    expect(input().value).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   Image,
   Keyboard,
@@ -98,7 +98,7 @@ function PhotoPreview({ uri, progress, onClose }: { uri: string; progress: numbe
 }
 
 /** The input bar under the conversation: tray button, text field, action toggle and send. */
-export default function ChatInputBar(props: ChatInputBarProps) {
+function ChatInputBar(props: ChatInputBarProps) {
   const { mainColor, inputText, actionMode, sendEnabled, trayOpen, pickedImageUri, uploadProgress } = props;
   const height = Math.min(Math.max(props.inputHeight || MIN_INPUT_HEIGHT, MIN_INPUT_HEIGHT), MAX_INPUT_HEIGHT);
   const fontFamily = getFontFamily('regular', i18n.locale);
@@ -106,6 +106,14 @@ export default function ChatInputBar(props: ChatInputBarProps) {
   // Browsers report the content height of a text area no lower than its
   // current height, so an emptied field (after a send) goes back to one line here.
   const { inputHeight, onInputHeightChange } = props;
+  // One handler for the field's life: a new one on every render would have the
+  // field measure its content (a layout read) on every render.
+  const heightRef = useRef({ inputHeight, onInputHeightChange });
+  heightRef.current = { inputHeight, onInputHeightChange };
+  const onContentSizeChange = useCallback((e: { nativeEvent: { contentSize: { height: number } } }) => {
+    const next = Math.min(Math.max(Math.ceil(e.nativeEvent.contentSize.height), MIN_INPUT_HEIGHT), MAX_INPUT_HEIGHT);
+    if (next !== heightRef.current.inputHeight) heightRef.current.onInputHeightChange(next);
+  }, []);
   useEffect(() => {
     if (inputText === '' && inputHeight !== MIN_INPUT_HEIGHT) onInputHeightChange(MIN_INPUT_HEIGHT);
   }, [inputText, inputHeight, onInputHeightChange]);
@@ -139,13 +147,7 @@ export default function ChatInputBar(props: ChatInputBarProps) {
             placeholder={actionMode ? undefined : customTranslate('create.assistant.chatPlaceholder')}
             placeholderTextColor="#a3a3a2"
             accessibilityLabel="message"
-            onContentSizeChange={(e) => {
-              const next = Math.min(
-                Math.max(Math.ceil(e.nativeEvent.contentSize.height), MIN_INPUT_HEIGHT),
-                MAX_INPUT_HEIGHT,
-              );
-              if (next !== props.inputHeight) props.onInputHeightChange(next);
-            }}
+            onContentSizeChange={onContentSizeChange}
             style={[styles.input, { fontFamily, height }, actionMode ? styles.hiddenText : null]}
           />
           {actionMode ? (
@@ -189,6 +191,8 @@ export default function ChatInputBar(props: ChatInputBarProps) {
     </View>
   );
 }
+
+export default memo(ChatInputBar);
 
 const styles = StyleSheet.create({
   bar: {

@@ -2,13 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import { initializeLanguage } from '../i18n';
 import type { ChatMessage } from './chatMessage';
-import ChatMessageItem, {
-  messageSegments,
-  messageTime,
-  regenerateState,
-  versionCounter,
-  type ChatMessageItemProps,
-} from './ChatMessageItem';
+import ChatMessageItem, { type ChatMessageItemProps } from './ChatMessageItem';
+import { messageTime, regenerateState, versionCounter } from './messageRules';
 
 beforeAll(async () => {
   await initializeLanguage();
@@ -19,7 +14,7 @@ const tracked = () => recordedEvents('track').map((r) => [r.name, r.props]);
 function props(message: ChatMessage, extra: Partial<ChatMessageItemProps> = {}): ChatMessageItemProps {
   return {
     message,
-    index: 3,
+    newest: false,
     dateAbove: null,
     dateBelow: null,
     mainColor: '#ff4500',
@@ -150,10 +145,22 @@ describe('message rows by kind', () => {
     expect(screen.getByLabelText(label)).toBeInTheDocument();
   });
 
-  it('survives records that are not what the server promises', () => {
-    const odd = { messageType: 'answer', contents: { html: '<b>' }, regDate: 12, updateCnt: 'x' } as never;
-    expect(() => render(<ChatMessageItem {...props(odd)} />)).not.toThrow();
-    expect(() => render(<ChatMessageItem {...props(null as never)} />)).not.toThrow();
+  it('a record that is not what the server promises shows no made-up text, time or bubble', () => {
+    const odd = { messageType: 'answer', contents: { html: '<b>' }, regDate: 12, updateCnt: 0 } as never;
+    const { container } = render(<ChatMessageItem {...props(odd)} />);
+    expect(container.textContent).toBe('');
+    expect(screen.queryByText(/object/)).toBeNull();
+    expect(screen.queryByText(/AM|PM/)).toBeNull();
+    expect(screen.queryByLabelText('character profile')).toBeNull();
+  });
+
+  it.each([
+    ['none', null],
+    ['a text', 'hello'],
+    ['a number', 7],
+  ])('a row of %s draws nothing', (_name, message) => {
+    const { container } = render(<ChatMessageItem {...props(message as never)} />);
+    expect(container).toBeEmptyDOMElement();
   });
 
   it('a photo tap opens the viewer with the photo and the message time', () => {
@@ -176,17 +183,6 @@ describe('message rows by kind', () => {
 });
 
 describe('speech and action segments', () => {
-  it('cut a text into speech and actions in reading order', () => {
-    expect(messageSegments('  Hello.  *waves slowly* How are you? ')).toEqual([
-      { kind: 'speech', text: 'Hello.' },
-      { kind: 'action', text: 'waves slowly' },
-      { kind: 'speech', text: 'How are you?' },
-    ]);
-    expect(messageSegments('(not *an* action)')).toEqual([{ kind: 'speech', text: '(not *an* action)' }]);
-    expect(messageSegments('   ')).toEqual([]);
-    expect(messageSegments(null)).toEqual([]);
-  });
-
   it('a reply reads top to bottom: avatar row, italic action line, avatar row', () => {
     const { container } = render(<ChatMessageItem {...props(reply({ contents: 'Hello. *waves* How are you?' }))} />);
     const text = container.textContent ?? '';
@@ -284,12 +280,12 @@ describe('regenerate control and version arrows of the newest reply', () => {
 
   it('shows only under the newest reply of a premium character', () => {
     const cases: [Partial<ChatMessageItemProps>, ChatMessage, boolean][] = [
-      [{ index: 0 }, reply(), true],
-      [{ index: 1 }, reply(), false],
-      [{ index: 0 }, query(), false],
-      [{ index: 0, region: 'gpt-4o-eastusmini2' }, reply(), false],
-      [{ index: 0, region: 'deepseek-v3' }, reply(), true],
-      [{ index: 0, region: null }, reply(), false],
+      [{ newest: true }, reply(), true],
+      [{ newest: false }, reply(), false],
+      [{ newest: true }, query(), false],
+      [{ newest: true, region: 'gpt-4o-eastusmini2' }, reply(), false],
+      [{ newest: true, region: 'deepseek-v3' }, reply(), true],
+      [{ newest: true, region: null }, reply(), false],
     ];
     for (const [extra, message, shown] of cases) {
       const view = render(<ChatMessageItem {...props(message, extra)} />);
@@ -299,20 +295,20 @@ describe('regenerate control and version arrows of the newest reply', () => {
   });
 
   it('first tap arms the retry; with five versions there is only an empty space', () => {
-    const p = props(reply(), { index: 0, versionList: versions(2) });
+    const p = props(reply(), { newest: true, versionList: versions(2) });
     const view = render(<ChatMessageItem {...p} />);
     fireEvent.click(screen.getByLabelText('new reply'));
     expect(p.onArmRetry).toHaveBeenCalledTimes(1);
     expect(tracked()).toEqual([['Button Click', { button_name: 'new_reply_default' }]]);
     view.unmount();
 
-    render(<ChatMessageItem {...props(reply(), { index: 0, versionList: versions(5) })} />);
+    render(<ChatMessageItem {...props(reply(), { newest: true, versionList: versions(5) })} />);
     expect(screen.queryByLabelText('new reply')).toBeNull();
     expect(screen.getByTestId('regenerate-space')).toBeInTheDocument();
   });
 
   it('armed: the coin retry asks for a new version, with the arrows beside it', () => {
-    const p = props(reply(), { index: 0, versionList: versions(3), retryArmed: true });
+    const p = props(reply(), { newest: true, versionList: versions(3), retryArmed: true });
     render(<ChatMessageItem {...p} />);
     fireEvent.click(screen.getByText(/Tap again to retry/));
     expect(screen.getByText('1 coin')).toBeInTheDocument();
@@ -322,7 +318,7 @@ describe('regenerate control and version arrows of the newest reply', () => {
   });
 
   it('after a failed reply the free retry asks for a new version', () => {
-    const p = props(reply({ errorType: 'timeout' }), { index: 0 });
+    const p = props(reply({ errorType: 'timeout' }), { newest: true });
     render(<ChatMessageItem {...p} />);
     fireEvent.click(screen.getByText(/Retry for free/));
     expect(p.onRegenerate).toHaveBeenCalledWith('error');
@@ -331,7 +327,7 @@ describe('regenerate control and version arrows of the newest reply', () => {
 
   it('the arrows sit under the last segment and name the shown message', () => {
     const p = props(reply({ messageId: 812, contents: 'Hi. *smiles* Shall we?' }), {
-      index: 0,
+      newest: true,
       versionList: versions(3),
       versionIndex: 1,
     });
@@ -348,7 +344,7 @@ describe('regenerate control and version arrows of the newest reply', () => {
     ['one version', { versionList: versions(1) }],
     ['an armed retry', { versionList: versions(3), retryArmed: true }],
   ])('no arrows under the text with %s', (_name, extra) => {
-    const { container } = render(<ChatMessageItem {...props(reply(), { index: 0, ...extra })} />);
+    const { container } = render(<ChatMessageItem {...props(reply(), { newest: true, ...extra })} />);
     const rows = container.textContent ?? '';
     expect(rows.indexOf('Hello!')).toBeGreaterThanOrEqual(0);
     const arrows = screen.queryAllByLabelText('previous version');
@@ -357,7 +353,7 @@ describe('regenerate control and version arrows of the newest reply', () => {
   });
 
   it('controls without a handler from the screen do nothing', () => {
-    const p = props(reply({ errorType: 'x' }), { index: 0, onRegenerate: undefined });
+    const p = props(reply({ errorType: 'x' }), { newest: true, onRegenerate: undefined });
     render(<ChatMessageItem {...p} />);
     expect(() => fireEvent.click(screen.getByText(/Retry for free/))).not.toThrow();
   });
@@ -378,7 +374,7 @@ describe('times', () => {
 
 describe('typing bubble', () => {
   it('has no time and no tappable avatar', () => {
-    const p = props({ messageType: 'answer-loading', contents: '' }, { index: 0 });
+    const p = props({ messageType: 'answer-loading', contents: '' }, { newest: true });
     const view = render(<ChatMessageItem {...p} />);
     expect(within(view.container).queryByRole('button')).toBeNull();
   });

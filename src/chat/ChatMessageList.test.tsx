@@ -3,6 +3,18 @@ import { initializeLanguage } from '../i18n';
 import { localDateTime, type ChatMessage } from './chatMessage';
 import ChatMessageList, { messageDateLabels, type ChatMessageListProps } from './ChatMessageList';
 
+// Counts how often each reply row draws, by message id; the row itself is drawn as it is.
+const replyRenders = vi.hoisted(() => new Map<unknown, number>());
+vi.mock('./rows/ReplyRow', async (importOriginal) => {
+  const { default: ReplyRow } = await importOriginal<typeof import('./rows/ReplyRow')>();
+  return {
+    default: (props: Parameters<typeof ReplyRow>[0]) => {
+      replyRenders.set(props.message.messageId, (replyRenders.get(props.message.messageId) ?? 0) + 1);
+      return ReplyRow(props);
+    },
+  };
+});
+
 beforeAll(async () => {
   await initializeLanguage();
 });
@@ -189,7 +201,7 @@ describe('message list', () => {
     try {
       const first = props();
       const view = render(<ChatMessageList {...first} />);
-      const older = [...first.messages!, a(MARCH_3, 'oldest')];
+      const older = [...first.messages!, { ...a(MARCH_3, 'oldest'), messageId: 3 }];
       view.rerender(<ChatMessageList {...first} messages={older} />);
       expect(scrollTo).not.toHaveBeenCalled();
       view.rerender(<ChatMessageList {...first} messages={[typing, ...older]} />);
@@ -198,5 +210,51 @@ describe('message list', () => {
       if (original) Object.defineProperty(Element.prototype, 'scroll', original);
       else delete (Element.prototype as { scroll?: unknown }).scroll;
     }
+  });
+
+  it('a failed older page shows a notice with Retry at the far end instead of the tiles', () => {
+    const p = props({ olderPageFailed: true, onRetryOlderPage: vi.fn() });
+    render(<ChatMessageList {...p} />);
+    expect(screen.getByTestId('chat-older-failed')).toHaveTextContent('An error occurred.');
+    expect(screen.queryByText('Share')).toBeNull();
+    fireEvent.click(screen.getByText('Retry'));
+    expect(p.onRetryOlderPage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('rows', () => {
+  const numbered = (n: number, from = 0) =>
+    Array.from({ length: n }, (_, i): ChatMessage => {
+      const id = from + n - i;
+      return { messageId: id, messageType: id % 2 ? 'query' : 'answer', contents: `m${id}`, regDate: MARCH_5 };
+    });
+
+  it('a new newest message leaves the rows on screen in place (keyed by message, not position)', () => {
+    const first = props({ messages: numbered(6) });
+    const view = render(<ChatMessageList {...first} />);
+    const before = screen.getByText('m3');
+    view.rerender(<ChatMessageList {...first} messages={[typing, ...first.messages!]} />);
+    view.rerender(
+      <ChatMessageList {...first} messages={[{ ...a(MARCH_5, 'm7'), messageId: 7 }, ...first.messages!]} />,
+    );
+    expect(screen.getByText('m3')).toBe(before);
+    expect(screen.getByText('m7')).toBeInTheDocument();
+  });
+
+  it('with stable handlers a new reply draws only itself and the row it displaced as the newest', () => {
+    const first = props({ messages: numbered(10).filter((m) => m.messageType === 'answer') });
+    const view = render(<ChatMessageList {...first} />);
+    replyRenders.clear();
+    const reply: ChatMessage = { messageId: 100, messageType: 'answer', contents: 'new', regDate: MARCH_5 };
+    view.rerender(<ChatMessageList {...first} messages={[reply, ...first.messages!]} />);
+    expect(screen.getByText('new')).toBeInTheDocument();
+    expect(Object.fromEntries(replyRenders)).toEqual({ 100: 1, 10: 1 });
+  });
+
+  it('5,000 loaded messages draw only a window of rows', () => {
+    render(<ChatMessageList {...props({ messages: numbered(5000) })} />);
+    const drawn = screen.queryAllByText(/^m\d+$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(300);
   });
 });

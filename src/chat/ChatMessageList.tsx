@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,14 +18,18 @@ import { sameUserId } from '../characters/characterRecords';
 import { imageSource } from '../common/imageSource';
 import { dayCheck } from '../common/utils';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
-import { TYPING, type ChatMessage } from './chatMessage';
+import { TYPING, messageKey, type ChatMessage } from './chatMessage';
 import ChatMessageItem, { type MessageViewProps } from './ChatMessageItem';
+import OlderPageNotice from './OlderPageNotice';
 
 export interface ChatMessageListProps extends MessageViewProps {
   /** Newest first; none before the first page. */
   messages: ChatMessage[] | null | undefined;
   /** An older page is loading: a spinner replaces the far-end tiles. */
   pageLoading: boolean;
+  /** The last older page could not be read: a notice with Retry replaces the far-end tiles. */
+  olderPageFailed?: boolean;
+  onRetryOlderPage?: () => void;
   assistantStatus?: string | null;
   createUserId?: number | string | null;
   /** The viewer. */
@@ -48,6 +52,8 @@ export interface DateLabels {
 }
 
 const NO_LABELS: DateLabels = { above: null, below: null };
+const NO_VERSIONS: ChatMessage[] = [];
+const NO_MESSAGES: ChatMessage[] = [];
 
 function dated(message: ChatMessage | undefined): message is ChatMessage & { regDate: string } {
   return !!message && message.messageType !== TYPING && typeof message.regDate === 'string' && message.regDate !== '';
@@ -80,6 +86,8 @@ export function messageDateLabels(messages: readonly ChatMessage[], index: numbe
 
 function FarEndTiles({
   pageLoading,
+  olderPageFailed,
+  onRetryOlderPage,
   mainColor,
   assistantStatus,
   createUserId,
@@ -95,6 +103,7 @@ function FarEndTiles({
       </View>
     );
   }
+  if (olderPageFailed) return <OlderPageNotice color={mainColor} onRetry={() => onRetryOlderPage?.()} />;
   const creator = sameUserId(userId, createUserId);
   const label = { fontFamily: getFontFamily('regular', i18n.locale) };
 
@@ -145,7 +154,7 @@ function FarEndTiles({
  */
 export default function ChatMessageList(props: ChatMessageListProps) {
   const { messages, onEndReached, onScrollBeginDrag } = props;
-  const data = Array.isArray(messages) ? messages : [];
+  const data = useMemo(() => (Array.isArray(messages) ? messages : NO_MESSAGES), [messages]);
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const lastOffset = useRef(0);
 
@@ -160,6 +169,9 @@ export default function ChatMessageList(props: ChatMessageListProps) {
     if (head) listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [head]);
 
+  const endReached = useCallback(() => onEndReached(), [onEndReached]);
+  const scrollBegan = useCallback(() => onScrollBeginDrag(), [onScrollBeginDrag]);
+
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
@@ -171,12 +183,91 @@ export default function ChatMessageList(props: ChatMessageListProps) {
     [onScrollBeginDrag],
   );
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<ChatMessage>) => {
-    const labels = messageDateLabels(data, index);
-    return (
-      <ChatMessageItem {...props} message={item} index={index} dateAbove={labels.above} dateBelow={labels.below} />
-    );
-  };
+  // What every row takes alike; with stable handlers from the screen it stays
+  // the same object, so a row only draws again when its own message changes.
+  const {
+    mainColor,
+    subColor,
+    lineColor,
+    assistantProfileImg,
+    assistantName,
+    assistantId,
+    threadId,
+    region,
+    versionList,
+    versionIndex,
+    retryArmed,
+    onResend,
+    onArmRetry,
+    onRegenerate,
+    onVersionLeft,
+    onVersionRight,
+    onSegmentLongPress,
+    onAvatarPress,
+    onFilterInfoPress,
+    onImagePress,
+  } = props;
+  const shared = useMemo(
+    () => ({
+      mainColor,
+      subColor,
+      lineColor,
+      assistantProfileImg,
+      assistantName,
+      assistantId,
+      threadId,
+      region,
+      onResend,
+      onArmRetry,
+      onRegenerate,
+      onVersionLeft,
+      onVersionRight,
+      onSegmentLongPress,
+      onAvatarPress,
+      onFilterInfoPress,
+      onImagePress,
+    }),
+    [
+      mainColor,
+      subColor,
+      lineColor,
+      assistantProfileImg,
+      assistantName,
+      assistantId,
+      threadId,
+      region,
+      onResend,
+      onArmRetry,
+      onRegenerate,
+      onVersionLeft,
+      onVersionRight,
+      onSegmentLongPress,
+      onAvatarPress,
+      onFilterInfoPress,
+      onImagePress,
+    ],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ChatMessage>) => {
+      const labels = messageDateLabels(data, index);
+      const newest = index === 0;
+      // Only the newest reply carries the versions; the others get the same empty values every time.
+      return (
+        <ChatMessageItem
+          {...shared}
+          message={item}
+          newest={newest}
+          dateAbove={labels.above}
+          dateBelow={labels.below}
+          versionList={newest ? versionList : NO_VERSIONS}
+          versionIndex={newest ? versionIndex : 0}
+          retryArmed={newest ? retryArmed : false}
+        />
+      );
+    },
+    [data, shared, versionList, versionIndex, retryArmed],
+  );
 
   return (
     <FlatList
@@ -185,11 +276,11 @@ export default function ChatMessageList(props: ChatMessageListProps) {
       data={data}
       inverted
       renderItem={renderItem}
-      keyExtractor={(_item, index) => String(index)}
+      keyExtractor={messageKey}
       ListFooterComponent={<FarEndTiles {...props} />}
-      onEndReached={() => onEndReached()}
+      onEndReached={endReached}
       onEndReachedThreshold={0.5}
-      onScrollBeginDrag={() => onScrollBeginDrag()}
+      onScrollBeginDrag={scrollBegan}
       onScroll={handleScroll}
       scrollEventThrottle={32}
       keyboardShouldPersistTaps="handled"

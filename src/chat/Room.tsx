@@ -11,7 +11,7 @@ import Top_Ai from '../common/Top_Ai';
 import IsLoading_Ai from '../common/isLoading_Ai';
 import { navigationRef } from '../navigation/navigationRef';
 import { navigateAnywhere } from '../navigation/routing';
-import type { ScreenProps } from '../navigation/screens';
+import type { ScreenProps } from '../navigation/types';
 import { track } from '../platform/analytics';
 import { onMessage } from '../platform/push';
 import { vibrate } from '../platform/vibration';

@@ -111,6 +111,24 @@ export function regionOf(info: ChatInfo | null | undefined): string {
   return typeof info?.region === 'string' ? info.region : '';
 }
 
+/** The character of a chat as the chat screen shows it, with the colours' defaults. */
+export function chatCharacter(info: ChatInfo) {
+  return {
+    assistantId: info.assistantId as Id,
+    assistantName: chatDisplayName(info),
+    assistantProfileImg: (info.assistantProfileImg as string | undefined) ?? '',
+    mainColor: (info.mainColor as string | undefined) || '#ff4500',
+    subColor: (info.subColor as string | undefined) || '#f4f4f4',
+    lineColor: (info.lineColor as string | undefined) || '#eeeeee',
+    artistId: info.artistId as Id | undefined,
+    intro: info.intro as string | undefined,
+    category: info.category as string | undefined,
+    region: regionOf(info),
+    createUserId: info.createUserId as Id | undefined,
+    userId: info.userId as Id | undefined,
+  };
+}
+
 /** The signed-in user's id as the device store holds it (text), or null. */
 export async function storedUserId(): Promise<string | null> {
   try {

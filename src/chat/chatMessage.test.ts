@@ -4,9 +4,7 @@ import {
   applyRoomEvent,
   applyStoredVersion,
   expireTyping,
-  isPastLastPage,
   mergeNewestPage,
-  nextPageNumber,
   parseRoomEvent,
   readChatPage,
   readSentMessage,
@@ -97,6 +95,53 @@ describe('stream events on the message list', () => {
     if (mark) expect(result.messages[0]).toMatchObject(mark);
     else if (result.messages[0])
       expect(result.messages[0].showResend ?? result.messages[0].showFilterPolicy).toBeFalsy();
+  });
+
+  it.each<[string, RoomEvent, boolean]>([
+    ['a text', { messageType: 'answer', msg: 'hi', contents: { messageId: 50 } }, true],
+    [
+      'a sticker',
+      { messageType: 'answer', msg: '', contents: { contentsType: 'sticker', sticker: 'https://x/s.png' } },
+      true,
+    ],
+    [
+      'a video',
+      { messageType: 'answer', msg: null, contents: { contentsType: 'video', video: 'https://x/v.mp4' } },
+      true,
+    ],
+    ['a photo', { messageType: 'answer', msg: null, contents: { images: [{ img: 'https://x/p.jpg' }] } }, true],
+    ['no text and nothing else', { messageType: 'answer', msg: null, contents: { messageId: 51 } }, false],
+    ['an empty text', { messageType: 'answer', msg: '', contents: null }, false],
+    [
+      'a sticker type without a sticker',
+      { messageType: 'answer', msg: '', contents: { contentsType: 'sticker' } },
+      false,
+    ],
+  ])('a reply event of %s is shown: %s', (_name, event, shown) => {
+    const result = applyRoomEvent([typing, q(1)], event);
+    expect(result !== null).toBe(shown);
+  });
+
+  it.each([
+    ['an object', { text: 'x' }],
+    ['a list', ['x']],
+    ['true', true],
+  ])('an event whose msg is %s has no text, and is ignored', (_name, msg) => {
+    const event = parseRoomEvent({ messageType: 'answer', msg, contents: { messageId: 52 } })!;
+    expect(event.msg).toBeNull();
+    expect(applyRoomEvent([q(1)], event)).toBeNull();
+  });
+
+  it('an answer delivered twice adds nothing; a regenerated version of it keeps its own entry', () => {
+    const event: RoomEvent = { messageType: 'answer', msg: 'once', contents: { messageId: 60, resendMessageId: null } };
+    const first = applyRoomEvent([typing, q(1)], event)!.messages;
+    expect(kinds(first)).toEqual(['answer:60', 'query:1']);
+    expect(applyRoomEvent(first, event)).toBeNull();
+    expect(applyRoomEvent([typing, ...first], event)).toBeNull();
+    const version = applyRoomEvent(first, { ...event, msg: 'again', contents: { messageId: 60, resendMessageId: 3 } });
+    expect(version!.messages.map((m) => m.contents)).toEqual(['again', 'once', 'q1']);
+    // An event without an id cannot be told apart and is shown.
+    expect(applyRoomEvent(first, { messageType: 'answer', msg: 'once' })).not.toBeNull();
   });
 
   it('builds the reply entry from the event', () => {
@@ -190,22 +235,6 @@ describe('sending', () => {
 });
 
 describe('history pages', () => {
-  it.each([
-    [2, 2, false],
-    [3, 2, true],
-    [2, undefined, true],
-  ])('page %i with pageCount %s is past the last page: %s', (page, pageCount, past) => {
-    expect(isPastLastPage(page, pageCount === undefined ? null : { pageCount })).toBe(past);
-  });
-
-  it.each([
-    [1, 2, 2],
-    [2, 2, 3],
-    [3, 2, 3],
-  ])('after page %i of %i the next asked for is %i', (page, pageCount, next) => {
-    expect(nextPageNumber(page, { pageCount })).toBe(next);
-  });
-
   it('appends an older page at the old end without repeating what shifted into it', () => {
     const list = [a(4), q(3)];
     expect(kinds(appendOlderPage(list, [q(3), a(2), q(1)]))).toEqual(['answer:4', 'query:3', 'answer:2', 'query:1']);

@@ -55,6 +55,7 @@ export interface RoomEventContents {
   comicId?: unknown;
   comic?: unknown;
   resendMessageId?: number | null;
+  images?: ChatImage[] | null;
 }
 
 /** The data of one "message" event of the chat's live stream. */
@@ -154,7 +155,13 @@ export function parseRoomEvent(data: unknown): RoomEvent | null {
   if (contents != null && (typeof contents !== 'object' || Array.isArray(contents))) return null;
   return {
     messageType: event.messageType,
-    msg: typeof event.msg === 'string' ? event.msg : event.msg == null ? null : String(event.msg),
+    // Only text (or a plain number) is a message text; anything else reads as none.
+    msg:
+      typeof event.msg === 'string'
+        ? event.msg
+        : typeof event.msg === 'number' && Number.isFinite(event.msg)
+          ? String(event.msg)
+          : null,
     errorType: typeof event.errorType === 'string' ? event.errorType : null,
     contents: (contents as RoomEventContents | null | undefined) ?? null,
   };
@@ -196,15 +203,41 @@ export function replyFromEvent(event: RoomEvent, now: Date): ChatMessage {
     regDate: localDateTime(now),
     resendMessageId: c.resendMessageId ?? null,
     updateCnt: 0,
+    ...(Array.isArray(c.images) && c.images.length > 0 ? { images: c.images } : {}),
   };
 }
 
+function present(value: unknown): boolean {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/** Whether a reply event carries something to show: a text, a sticker, a video or a photo. */
+export function hasReplyContent(event: RoomEvent): boolean {
+  const c = event.contents ?? {};
+  if (typeof event.msg === 'string' && event.msg !== '') return true;
+  if (c.contentsType === 'sticker' && present(c.sticker)) return true;
+  if (c.contentsType === 'video' && present(c.video)) return true;
+  return Array.isArray(c.images) && c.images.length > 0;
+}
+
+/** Whether the list already holds this reply (the same message, or the same regenerated version of it). */
+export function holdsReply(list: readonly ChatMessage[], event: RoomEvent): boolean {
+  const c = event.contents ?? {};
+  if (c.messageId == null) return false;
+  const wanted = `a:${String(c.messageId)}:${c.resendMessageId ?? ''}`;
+  return list.some((m) => m.messageType !== QUERY && key(m) === wanted);
+}
+
 /**
- * Applies one stream event to a loaded list. Returns null while the list is
- * not loaded (the event is ignored).
+ * Applies one stream event to a loaded list. Returns null when the event
+ * changes nothing and is ignored: the list is not loaded yet, a reply that
+ * carries nothing to show, or a reply the list already holds (an event
+ * delivered twice).
  */
 export function applyRoomEvent(list: MessageList, event: RoomEvent, now: Date = new Date()): EventResult | null {
   if (list == null) return null;
+  const isReply = event.messageType !== 'error' && event.messageType !== 'filter';
+  if (isReply && (!hasReplyContent(event) || holdsReply(list, event))) return null;
   const rest = dropTypingHead(list);
   if (event.messageType === 'error') {
     if (rest.length === 0) return { messages: rest, outcome: { kind: 'error', marked: false } };
@@ -264,16 +297,25 @@ export function readChatPage(answer: unknown): { chatList: ChatMessage[] | null;
   return { chatList: list, pageMap };
 }
 
-/** Whether an answer for `pageNumber` (after the first) goes past the last known page and is dropped. */
-export function isPastLastPage(pageNumber: number, lastPageMap: Partial<PageMap> | null | undefined): boolean {
-  const pageCount = Number(lastPageMap?.pageCount ?? 1);
-  return pageNumber > pageCount;
-}
+const localKeys = new WeakMap<ChatMessage, string>();
+let localKeyCount = 0;
 
-/** The page to ask for when the far end of the list is reached. */
-export function nextPageNumber(pageNumber: number, lastPageMap: Partial<PageMap> | null | undefined): number {
-  const pageCount = Number(lastPageMap?.pageCount ?? 1);
-  return pageCount >= pageNumber ? pageNumber + 1 : pageNumber;
+/**
+ * The list key of an entry: a stored message by its kind, id and version;
+ * the typing bubble by its kind (there is never more than one); anything
+ * else by an id made on the device for that entry.
+ */
+export function messageKey(m: ChatMessage): string {
+  if (m.messageType === TYPING) return TYPING;
+  const stored = key(m);
+  if (stored) return stored;
+  let local = localKeys.get(m);
+  if (!local) {
+    localKeyCount += 1;
+    local = `local:${localKeyCount}`;
+    localKeys.set(m, local);
+  }
+  return local;
 }
 
 function key(m: ChatMessage): string | null {

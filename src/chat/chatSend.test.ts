@@ -3,7 +3,7 @@ import {
   greetingBody,
   greetingLanguage,
   imageMessageForm,
-  messageContents,
+  isBlankText,
   nothingToSend,
   postMessage,
   restoredInput,
@@ -13,6 +13,7 @@ import {
   type OutgoingMessage,
   type SendDeps,
 } from './chatSend';
+import { messageContents } from './actionText';
 import { uploadRecord } from './photoRules';
 
 const text: OutgoingMessage = {
@@ -76,8 +77,14 @@ describe('what a send puts on the wire', () => {
     ['no text at all', undefined, null, true],
     ['a photo with an empty text', '', 'blob:x', false],
     ['a text', 'hi', null, false],
+    ['no-break and ideographic spaces', '\u00A0\u3000', null, true],
+    ['a zero-width space', '\u200B', null, true],
+    ['joiners, word joiner and byte order mark', '\u200C\u200D \u2060\uFEFF', null, true],
+    ['a joiner inside an emoji sequence', '\u{1F469}\u200D\u{1F4BB}', null, false],
+    ['a letter among zero-width characters', '\u200Bx\u200B', null, false],
   ])('%s: nothing to send is %s', (_name, typed, uri, nothing) => {
     expect(nothingToSend(typed, uri)).toBe(nothing);
+    if (!uri) expect(isBlankText(typed)).toBe(nothing);
   });
 });
 

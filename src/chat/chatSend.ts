@@ -5,8 +5,9 @@ import { sendMessage, sendMessageImg, type ApiResponse } from '../api';
 import { getToken } from '../app/getToken';
 import { messageCost } from '../characters/characterRecords';
 import { appendFile } from '../platform/formFile';
+import { messageContents } from './actionText';
 import { readSentMessage, NOTI, type ChatMessage, type SentMessage } from './chatMessage';
-import { languageNames } from './languageNames';
+import { languageNameOf } from './languageNames';
 import type { PickedImage } from './photoRules';
 
 type Id = string | number;
@@ -23,14 +24,19 @@ export interface OutgoingMessage {
   assistantId: Id;
 }
 
-/** A send with a blank text and no photo sends nothing. */
-export function nothingToSend(text: string | null | undefined, pickedImageUri: string | null | undefined): boolean {
-  return (text ?? '').trim() === '' && !pickedImageUri;
+// White space (what `trim` removes) and the invisible format characters a
+// keyboard or a paste can leave: zero-width space, non-joiner and joiner, word
+// joiner and the byte order mark.
+const BLANK = /^(?:\s|\u200B|\u200C|\u200D|\u2060|\uFEFF)*$/u;
+
+/** Whether a text shows nothing: only white space and invisible format characters. */
+export function isBlankText(text: string | null | undefined): boolean {
+  return BLANK.test(text ?? '');
 }
 
-/** The `contents` of a text message: an action goes out with one asterisk on each side. */
-export function messageContents(text: string, actionMode: boolean): string {
-  return actionMode ? `*${text}*` : text;
+/** A send with a blank text and no photo sends nothing. */
+export function nothingToSend(text: string | null | undefined, pickedImageUri: string | null | undefined): boolean {
+  return isBlankText(text) && !pickedImageUri;
 }
 
 export function textMessageBody(msg: OutgoingMessage) {
@@ -105,8 +111,7 @@ export function shownCoinAfterSend(coin: number, region: unknown, withImage: boo
 
 /** The English name of the interface language for the greeting; the code itself when no name is known. */
 export function greetingLanguage(locale: string): string {
-  const base = locale.split(/[-_]/)[0];
-  return languageNames[locale] ?? languageNames[locale.replace('-', '_')] ?? languageNames[base] ?? locale;
+  return languageNameOf(locale) ?? locale;
 }
 
 export function greetingBody(threadId: string, assistantId: Id, locale: string) {

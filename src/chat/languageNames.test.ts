@@ -1,5 +1,5 @@
 import { LANGUAGE_CODES } from '../i18n';
-import { languageNames } from './languageNames';
+import { languageNameOf, languageNames } from './languageNames';
 
 describe('languageNames', () => {
   it('holds 55 codes, stored exactly as the servers expect them', () => {
@@ -35,5 +35,19 @@ describe('languageNames', () => {
 
   it('cannot be changed at run time', () => {
     expect(Object.isFrozen(languageNames)).toBe(true);
+  });
+});
+
+describe('languageNameOf', () => {
+  it.each([
+    ['ja', 'Japanese'],
+    ['zh-TW', 'Chinese (Traditional)'],
+    ['zh_CN', 'Chinese (simplified)'],
+    ['ko-KR', 'Korean'],
+    ['pt-BR', 'Portuguese'],
+    ['xx', undefined],
+    ['constructor', undefined],
+  ])('reads the device locale %s as %s', (locale, name) => {
+    expect(languageNameOf(locale)).toBe(name);
   });
 });

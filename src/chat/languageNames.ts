@@ -1,9 +1,9 @@
 // The English name of a language, by locale code. The greeting that opens an
 // empty chat and the group room's request for a character's answer tell the
-// character which language the user reads with it. Lookup is by the interface
-// language code exactly as it is: case-sensitive, no "-" to "_", no fallback
-// to the language part; a code without an entry has no name. The table has
-// no prototype, so a code such as "constructor" has no name either.
+// character which language the user reads with it. The table is keyed by the
+// codes exactly as the servers spell them (case-sensitive; the two Chinese
+// codes with "_"); it has no prototype, so a code such as "constructor" has no
+// name. `languageNameOf` is the one lookup from a device locale into it.
 
 export const languageNames: Readonly<Record<string, string | undefined>> = Object.freeze(
   Object.assign(Object.create(null) as Record<string, string>, {
@@ -64,3 +64,13 @@ export const languageNames: Readonly<Record<string, string | undefined>> = Objec
     bh: 'Bhojpuri',
   }),
 );
+
+/**
+ * The name of a device locale's language: the code as it is, then with "-"
+ * read as "_" (a device says "zh-TW", the table "zh_TW"), then its language
+ * part ("ko-KR" is Korean). None when no form has an entry.
+ */
+export function languageNameOf(locale: string): string | undefined {
+  const base = locale.split(/[-_]/)[0];
+  return languageNames[locale] ?? languageNames[locale.replace('-', '_')] ?? languageNames[base];
+}

@@ -42,3 +42,6 @@ export function welcomeGiftKey(userId: unknown): string {
 
 /** The reply version last chosen in a chat: {messageId, indexValue}, both as text. */
 export const versionChoiceKey = (chatId: string | number) => `currentIndex${chatId}`;
+
+/** The device's copy of a chat's draft that could not reach the server (the session was refused). */
+export const deviceDraftKey = (chatId: string | number) => `chatDraft${chatId}`;

@@ -11,7 +11,6 @@ import {
   kmbt,
   pageMapSetting,
   parseDateTime,
-  splitByAsterisks,
   supportLangCheck,
 } from './utils';
 
@@ -222,39 +221,6 @@ describe('dayCheckSequentialPrev', () => {
     setNow();
     const want = expected === 'label' ? localLabel(item) : expected;
     expect(dayCheckSequentialPrev(index, item, prev)).toBe(want);
-  });
-});
-
-describe('splitByAsterisks', () => {
-  it.each([
-    ['Hi *waves* there', ['Hi ', '*waves*', ' there']],
-    ['**smiles**', ['*smiles*']],
-    ['*a* *b*', ['*a*', '*b*']],
-    ['hello *world', ['hello ', '*world']],
-    ['(note *x*) after', ['(note *x*) after']],
-    ['(whole *thing*)', ['(whole *thing*)']],
-    ['before (a*b) *act*', ['before (a*b) ', '*act*']],
-    ['(a) *b* c', ['(a) ', '*b*', ' c']],
-    ['(a) *b* (c)', ['(a) *b* (c)']],
-    ['*a* ', ['*a*', ' ']],
-    ['***', ['*']],
-    ['* *', ['* *']],
-    ['a***b***c', ['a', '*b*', 'c']],
-    ['  *a*', ['*a*']],
-    ['plain text', ['plain text']],
-    ['   ', ['   ']],
-    ['', []],
-  ])('splits %j', (text, expected) => {
-    expect(splitByAsterisks(text, false)).toEqual(expected);
-  });
-
-  it.each([
-    ['a *b* c', [' c', '*b*', 'a ']],
-    ['*a* *b*', ['*b*', '*a*']],
-    ['just one', ['just one']],
-    ['', []],
-  ])('reverses %j', (text, expected) => {
-    expect(splitByAsterisks(text, true)).toEqual(expected);
   });
 });
 

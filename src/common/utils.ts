@@ -265,55 +265,6 @@ export function dayCheckSequentialPrev(
 }
 
 // ---------------------------------------------------------------------------
-// Message segments
-// ---------------------------------------------------------------------------
-
-/**
- * Splits a message into plain segments and *action* segments.
- *
- * Action segments start with "*". Asterisks inside parentheses are plain text,
- * and a message wrapped entirely in parentheses is never split.
- */
-export function splitByAsterisks(text: string, reverse = false): string[] {
-  if (!text) return [];
-  if (text.startsWith('(') && text.endsWith(')')) return [text];
-
-  const segments: string[] = [];
-  let current = '';
-  let inAction = false;
-  let inParens = false;
-
-  for (let i = 0; i < text.length; i++) {
-    const ch = text[i];
-    if (ch === '(') {
-      current += ch;
-      inParens = true;
-    } else if (ch === ')') {
-      current += ch;
-      inParens = false;
-    } else if (ch !== '*' || inParens) {
-      current += ch;
-    } else {
-      // A run of asterisks acts as a single one.
-      while (text[i + 1] === '*') i++;
-      if (inAction) {
-        segments.push(current + '*');
-        current = '';
-        inAction = false;
-      } else {
-        if (/\S/.test(current)) segments.push(current);
-        current = '*';
-        inAction = true;
-      }
-    }
-  }
-  if (current !== '') segments.push(current);
-
-  if (reverse && segments.length >= 2) segments.reverse();
-  return segments;
-}
-
-// ---------------------------------------------------------------------------
 // Base64
 // ---------------------------------------------------------------------------
 

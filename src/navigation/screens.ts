@@ -20,80 +20,9 @@ import Chat from '../chat/Chat';
 import Webview from '../common/Webview';
 import Persona from '../characters/Persona';
 import PersonaCreate from '../characters/PersonaCreate';
-import type { ChatInfo, GuideDone, LoginResultHandler, LogOut, ProfileUpdate, SettingReadCnt } from './types';
+import type { ScreenName, ScreenProps } from './types';
 
-/**
- * The properties each screen receives from its navigator besides
- * `navigation` and `route`. Screens not listed receive none.
- */
-export type ScreenProperties = {
-  Intro: { guideDone: GuideDone };
-  /** Only `LoginNavi` passes `loginResult`; the copies in my page's stack get none. */
-  SignUp: { loginResult?: LoginResultHandler };
-  Login: { loginResult?: LoginResultHandler };
-  SignUpEmail: { loginResult: LoginResultHandler };
-  Bot: { profile?: string };
-  Room: { profile?: string; assistantId?: ChatInfo['assistantId'] };
-  Chat: { settingReadCnt: SettingReadCnt };
-  Create: { profile?: string };
-  Story: { profile?: string };
-  MypageV3_5: { profileUpdate?: ProfileUpdate };
-  SettingV3_5: { logOut?: LogOut; profileUpdate?: ProfileUpdate };
-  Home_Ai: { profile?: string };
-};
-
-export type ScreenName =
-  | 'Intro'
-  | 'SignUp'
-  | 'Login'
-  | 'Forgot'
-  | 'SignUpEmail'
-  | 'Webview'
-  | 'Bot'
-  | 'CreateBot'
-  | 'Discover'
-  | 'Artist'
-  | 'Perks'
-  | 'Room'
-  | 'Chat'
-  | 'Group'
-  | 'Create'
-  | 'TelegramWebView'
-  | 'CreateWebView'
-  | 'VoiceWebView'
-  | 'Persona'
-  | 'PersonaCreate'
-  | 'Story'
-  | 'Story_Chat_View'
-  | 'Story_View'
-  | 'Story_Chat_List'
-  | 'Story_Chat'
-  | 'Story_Create'
-  | 'MypageV3_5'
-  | 'Package'
-  | 'SettingV3_5'
-  | 'Notice'
-  | 'About'
-  | 'Pruchase'
-  | 'Account'
-  | 'Passwd'
-  | 'ForgotPasswd'
-  | 'Auth'
-  | 'Upload'
-  | 'Home_Ai'
-  | 'Collection'
-  | 'Heart'
-  | 'Contents'
-  | 'Ranking';
-
-/**
- * What a screen component receives. `navigation` and `route` are left open
- * here so that a screen can type them for the stack it lives in (for example
- * `NativeStackScreenProps<ChatParamList, 'Chat'>`).
- */
-export type ScreenProps<K extends ScreenName> = { navigation: any; route: any } & (K extends keyof ScreenProperties
-  ? ScreenProperties[K]
-  : unknown);
+export type { ScreenName, ScreenProperties, ScreenProps } from './types';
 
 export type ScreenRegistry = { readonly [K in ScreenName]: ComponentType<ScreenProps<K>> };
 

@@ -4,6 +4,7 @@
 // screens that make them and are typed loosely here.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ApiResponse } from '../api/types';
+import type { ChatInfo } from '../chat/chatInfo';
 
 /** The root's session: the session token and the user's profile image address. */
 export type SessionInfo = {
@@ -18,8 +19,8 @@ export type SessionInfo = {
 /** A record handed on unchanged between screens (`ChatInfo`, `UserInfo`, a story, a persona, ...). */
 export type DataRecord = Record<string, any>;
 
-/** Opens a chat; also the body of a push message. */
-export type ChatInfo = DataRecord;
+/** Opens a chat; also the body of a push message (the record is the chat subsystem's). */
+export type { ChatInfo };
 
 /** A nested navigation request, as React Navigation takes it in a route's parameters. */
 type Nested<ParamList extends object> = Partial<NavigatorScreenParams<ParamList>> & {
@@ -281,3 +282,81 @@ export type TapNaviProps = {
   readCnt: number;
   settingReadCnt: SettingReadCnt;
 };
+
+// ---------------------------------------------------------------------------
+// Screens and what their navigators hand them.
+
+/**
+ * The properties each screen receives from its navigator besides
+ * `navigation` and `route`. Screens not listed receive none.
+ */
+export type ScreenProperties = {
+  Intro: { guideDone: GuideDone };
+  /** Only `LoginNavi` passes `loginResult`; the copies in my page's stack get none. */
+  SignUp: { loginResult?: LoginResultHandler };
+  Login: { loginResult?: LoginResultHandler };
+  SignUpEmail: { loginResult: LoginResultHandler };
+  Bot: { profile?: string };
+  Room: { profile?: string; assistantId?: ChatInfo['assistantId'] };
+  Chat: { settingReadCnt: SettingReadCnt };
+  Create: { profile?: string };
+  Story: { profile?: string };
+  MypageV3_5: { profileUpdate?: ProfileUpdate };
+  SettingV3_5: { logOut?: LogOut; profileUpdate?: ProfileUpdate };
+  Home_Ai: { profile?: string };
+};
+
+export type ScreenName =
+  | 'Intro'
+  | 'SignUp'
+  | 'Login'
+  | 'Forgot'
+  | 'SignUpEmail'
+  | 'Webview'
+  | 'Bot'
+  | 'CreateBot'
+  | 'Discover'
+  | 'Artist'
+  | 'Perks'
+  | 'Room'
+  | 'Chat'
+  | 'Group'
+  | 'Create'
+  | 'TelegramWebView'
+  | 'CreateWebView'
+  | 'VoiceWebView'
+  | 'Persona'
+  | 'PersonaCreate'
+  | 'Story'
+  | 'Story_Chat_View'
+  | 'Story_View'
+  | 'Story_Chat_List'
+  | 'Story_Chat'
+  | 'Story_Create'
+  | 'MypageV3_5'
+  | 'Package'
+  | 'SettingV3_5'
+  | 'Notice'
+  | 'About'
+  | 'Pruchase'
+  | 'Account'
+  | 'Passwd'
+  | 'ForgotPasswd'
+  | 'Auth'
+  | 'Upload'
+  | 'Home_Ai'
+  | 'Collection'
+  | 'Heart'
+  | 'Contents'
+  | 'Ranking';
+
+/**
+ * What a screen component receives. `navigation` and `route` are left open
+ * here so that a screen can type them for the stack it lives in (for example
+ * `NativeStackScreenProps<ChatParamList, 'Chat'>`).
+ */
+export type ScreenProps<K extends ScreenName> = { navigation: any; route: any } & (K extends keyof ScreenProperties
+  ? ScreenProperties[K]
+  : unknown);
+
+export type ChatProps = ScreenProps<'Chat'>;

@@ -21,6 +21,8 @@ export interface BuildSettings {
   GOOGLE_CLIENT_ID: string;
   FACEBOOK_APP_ID: string;
   SIGN_IN_PROVIDER_URL: string;
+  REPLY_WAIT_MS: string;
+  STREAM_BACKOFF_MAX_MS: string;
   DEV_HOOKS: string;
   DEVSERVER_URL: string;
 }

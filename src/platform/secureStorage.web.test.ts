@@ -89,6 +89,39 @@ describe('secure storage with a kept key', () => {
   });
 });
 
+describe('the opened value in memory', () => {
+  beforeEach(() => setKeyStoreForTest(memoryKeyStore()));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('decrypts once for many reads, and again only once the stored value changed', async () => {
+    await setSecureItem('token', TOKEN);
+    const decrypt = vi.spyOn(crypto.subtle, 'decrypt');
+    for (let i = 0; i < 5; i++) expect(await getSecureItem('token')).toBe(TOKEN);
+    expect(decrypt).not.toHaveBeenCalled();
+
+    // Another tab signs in as someone else: the new ciphertext is read, not the old memory.
+    const other = localStorage.getItem('plenko.secure.token')!;
+    await setSecureItem('token', 'second-token');
+    const second = localStorage.getItem('plenko.secure.token')!;
+    localStorage.setItem('plenko.secure.token', other);
+    expect(await getSecureItem('token')).toBe(TOKEN);
+    expect(decrypt).toHaveBeenCalledTimes(1);
+    localStorage.setItem('plenko.secure.token', second);
+    expect(await getSecureItem('token')).toBe('second-token');
+    expect(everythingStored()).not.toContain('second-token');
+  });
+
+  it.each([
+    ['removed', () => removeSecureItem('token')],
+    ['cleared by another tab', async () => localStorage.removeItem('plenko.secure.token')],
+  ])('is gone once the value was %s', async (_name, clear) => {
+    await setSecureItem('token', TOKEN);
+    expect(await getSecureItem('token')).toBe(TOKEN);
+    await clear();
+    expect(await getSecureItem('token')).toBeNull();
+  });
+});
+
 describe('secure storage without a place for the key', () => {
   // jsdom has no IndexedDB, so the default key store is unavailable here.
 

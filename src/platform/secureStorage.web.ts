@@ -9,6 +9,10 @@ export type { KeyStore } from './secureStorageTypes';
 // can never be read out, and only the ciphertext goes to localStorage.
 // Without Web Crypto or IndexedDB the values stay in sessionStorage, which
 // the browser drops with the tab: the session then lasts as long as the tab.
+// A value read or written once is kept decrypted in this page's memory, so a
+// request does not decrypt the token again; the stored copy stays encrypted,
+// and the memory copy counts only while the stored ciphertext is the one it
+// came from (a sign-out, an overwrite, also from another tab, ends it).
 
 const VALUE_PREFIX = 'plenko.secure.';
 const FORMAT = 'v1:';
@@ -52,6 +56,8 @@ const indexedDbKeyStore: KeyStore<CryptoKey> = {
 };
 
 let keyStore: KeyStore<CryptoKey> | null = null;
+/** Values opened in this page, each with the ciphertext it came from. */
+const opened = new Map<string, { stored: string; value: string }>();
 let keyPromise: Promise<CryptoKey | null> | null = null;
 
 function hasWebCrypto(): boolean {
@@ -130,9 +136,15 @@ export async function getSecureItem(key: string): Promise<string | null> {
   if (!cryptoKey) return sessionStorage.getItem(name);
   const stored = localStorage.getItem(name);
   if (stored === null) return null;
+  // The memory copy holds only while the stored ciphertext is the one it came from.
+  const known = opened.get(name);
+  if (known?.stored === stored) return known.value;
   const value = await decrypt(cryptoKey, name, stored);
   // What cannot be read any more is dropped rather than left behind.
-  if (value === null) localStorage.removeItem(name);
+  if (value === null) {
+    opened.delete(name);
+    localStorage.removeItem(name);
+  } else opened.set(name, { stored, value });
   return value;
 }
 
@@ -143,11 +155,14 @@ export async function setSecureItem(key: string, value: string): Promise<void> {
     sessionStorage.setItem(name, value);
     return;
   }
-  localStorage.setItem(name, await encrypt(cryptoKey, name, value));
+  const stored = await encrypt(cryptoKey, name, value);
+  localStorage.setItem(name, stored);
+  opened.set(name, { stored, value });
 }
 
 export async function removeSecureItem(key: string): Promise<void> {
   const name = VALUE_PREFIX + key;
+  opened.delete(name);
   localStorage.removeItem(name);
   sessionStorage.removeItem(name);
 }
@@ -156,4 +171,5 @@ export async function removeSecureItem(key: string): Promise<void> {
 export function setKeyStoreForTest(store: KeyStore<CryptoKey> | null): void {
   keyStore = store;
   keyPromise = null;
+  opened.clear();
 }

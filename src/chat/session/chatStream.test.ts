@@ -115,6 +115,40 @@ describe('the chat live stream', () => {
     expect(t.onReconnected).toHaveBeenCalledTimes(1);
   });
 
+  it('by default keeps trying at the longest wait for as long as it is open, and a nudge tries at once', async () => {
+    const t = setup({ baseDelayMs: 1000, maxDelayMs: 30_000 });
+    const stream = t.open();
+    await flush();
+    t.connections[0].emit('open');
+    // Ten minutes of outage: 1, 2, 4, 8, 16 s, then every 30 s.
+    t.connections[0].emit('error');
+    for (const wait of [1000, 2000, 4000, 8000, 16_000, 30_000, 30_000, 30_000]) {
+      const before = t.connections.length;
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      expect(t.connections).toHaveLength(before);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(t.connections).toHaveLength(before + 1);
+      t.connections.at(-1)!.emit('error');
+    }
+    expect(stream.phase()).toBe('retrying');
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(stream.phase()).toBe('connecting');
+    t.connections.at(-1)!.emit('error');
+    expect(stream.phase()).toBe('retrying');
+
+    const before = t.connections.length;
+    stream.nudge();
+    await flush();
+    expect(t.connections).toHaveLength(before + 1);
+    t.connections.at(-1)!.emit('open');
+    expect(stream.phase()).toBe('open');
+    expect(t.onReconnected).toHaveBeenCalledTimes(1);
+    // A nudge while open changes nothing.
+    stream.nudge();
+    await flush();
+    expect(t.connections).toHaveLength(before + 1);
+  });
+
   it("a second open on the same connection (the client's own reconnection) is reported", async () => {
     const t = setup();
     t.open();

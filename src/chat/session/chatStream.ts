@@ -1,15 +1,18 @@
 // The live stream of one chat thread, as a small state machine:
 //
-//   connecting ──open──▶ open ──error/close──▶ retrying ──timer──▶ connecting
+//   connecting ──open──▶ open ──error/close──▶ retrying ──timer/nudge──▶ connecting
 //        │                                        │
 //        └──error (attempts used up)──▶ failed ◀──┘        close() ▶ closed (from anywhere)
 //
 // Replies arrive only over this stream, so a dropped connection is opened
-// again after a growing wait (bounded in count and in length), and every
-// reopening is reported so the screen can reload the newest messages it may
-// have missed. `close()` ends it for good: listeners are removed, the
-// connection is closed, also one whose opening was still pending.
-import type { LiveStream } from '../api';
+// again after a growing wait (capped in length; by default it keeps trying at
+// the longest wait for as long as the stream is wanted), and every reopening
+// is reported so the screen can reload the newest messages it may have
+// missed. `nudge()` tries at once (the page came back online or to the
+// front). `close()` ends it for good: listeners are removed, the connection is
+// closed, also one whose opening was still pending. Nothing here knows what
+// the events mean, so every conversation screen can use it.
+import type { LiveStream } from '../../api';
 
 export type StreamPhase = 'connecting' | 'open' | 'retrying' | 'failed' | 'closed';
 
@@ -32,7 +35,7 @@ export interface ChatStreamCallbacks {
 }
 
 export interface ChatStreamOptions {
-  /** Reconnections tried in a row before giving up. */
+  /** Reconnections tried in a row before giving up (endless by default). */
   maxAttempts?: number;
   baseDelayMs?: number;
   maxDelayMs?: number;
@@ -42,10 +45,16 @@ export interface ChatStream {
   phase(): StreamPhase;
   /** After giving up, tries again from the start (the user is about to wait for a reply). */
   revive(): void;
+  /** While waiting to reconnect (or given up), tries again now. */
+  nudge(): void;
   close(): void;
 }
 
-export const RECONNECT_DEFAULTS: Required<ChatStreamOptions> = { maxAttempts: 6, baseDelayMs: 1000, maxDelayMs: 30000 };
+export const RECONNECT_DEFAULTS: Required<ChatStreamOptions> = {
+  maxAttempts: Number.POSITIVE_INFINITY,
+  baseDelayMs: 1000,
+  maxDelayMs: 30000,
+};
 
 /** The wait before reconnection number `attempt` (0-based): doubling from the base, capped. */
 export function reconnectDelay(attempt: number, baseDelayMs: number, maxDelayMs: number): number {
@@ -154,6 +163,17 @@ export function openChatStream(
     revive() {
       if (phase !== 'failed') return;
       attempt = 0;
+      void connect();
+    },
+    nudge() {
+      if (phase === 'failed') {
+        attempt = 0;
+        void connect();
+        return;
+      }
+      if (phase !== 'retrying') return;
+      if (retryTimer !== null) clearTimer(retryTimer);
+      retryTimer = null;
       void connect();
     },
     close() {

@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import closeIcon from '../../img/icon/closeIcon.png';
+import { getFontFamily, i18n } from '../i18n';
+import { addBackHandler } from '../platform/backHandler';
+import { imageSource } from './imageSource';
+
+export interface ConfirmDialogProps {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  message: string;
+  buttonLabel: string;
+  onConfirm: () => void;
+  buttonColor?: string;
+  testID?: string;
+}
+
+/** A confirmation dialog: a white card on a dimmed backdrop; the x, the backdrop and the back key close it. */
+export default function ConfirmDialog({
+  visible,
+  onClose,
+  title,
+  message,
+  buttonLabel,
+  onConfirm,
+  buttonColor,
+  testID,
+}: ConfirmDialogProps) {
+  useEffect(() => {
+    if (!visible) return undefined;
+    return addBackHandler(() => {
+      onClose();
+      return true;
+    });
+  }, [visible, onClose]);
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID={testID ? `${testID}-backdrop` : undefined}>
+        <Pressable style={styles.card} onPress={() => undefined} testID={testID}>
+          <TouchableOpacity
+            style={styles.cardClose}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+          >
+            <Image source={imageSource(closeIcon)} style={styles.cardCloseImg} />
+          </TouchableOpacity>
+          <Text style={[styles.cardTitle, { fontFamily: getFontFamily('semiBold', i18n.locale) }]}>{title}</Text>
+          <Text style={[styles.cardMessage, { fontFamily: getFontFamily('regular', i18n.locale) }]}>{message}</Text>
+          <TouchableOpacity
+            style={[styles.cardButton, { backgroundColor: buttonColor ?? '#ff4500' }]}
+            onPress={onConfirm}
+            accessibilityRole="button"
+          >
+            <Text style={[styles.cardButtonText, { fontFamily: getFontFamily('medium', i18n.locale) }]}>
+              {buttonLabel}
+            </Text>
+          </TouchableOpacity>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: '90%', backgroundColor: '#ffffff', borderRadius: 16, padding: 24, alignItems: 'center' },
+  cardClose: { position: 'absolute', top: 12, right: 12, padding: 4 },
+  cardCloseImg: { width: 20, height: 20 },
+  cardTitle: { fontSize: 17, color: '#000000', marginTop: 12, textAlign: 'center' },
+  cardMessage: { fontSize: 14, color: '#555555', marginTop: 10, textAlign: 'center' },
+  cardButton: { marginTop: 22, alignSelf: 'stretch', borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  cardButtonText: { color: '#ffffff', fontSize: 15 },
+});
