@@ -17,6 +17,7 @@ import Pruchase from '../auth/Pruchase';
 import Upload from '../auth/Upload';
 import Room from '../chat/Room';
 import Chat from '../chat/Chat';
+import CreateBot from '../characters/CreateBot';
 import type { ChatInfo, GuideDone, LoginResultHandler, LogOut, ProfileUpdate, SettingReadCnt } from './types';
 
 /**
@@ -104,7 +105,7 @@ export const screens: ScreenRegistry = {
   Webview: Placeholder,
   // Characters, personas, discovery
   Bot: Placeholder,
-  CreateBot: Placeholder,
+  CreateBot,
   Persona: Placeholder,
   PersonaCreate: Placeholder,
   // Chat rooms and chats
