@@ -209,3 +209,58 @@ test('a refused create keeps the form with a notice, and a second press works; a
   expect(await creates()).toHaveLength(2);
   expect((await dev('/state/rooms')).filter((r: any) => r.assistantName === 'Tess')).toHaveLength(1);
 });
+
+test('the help pages open in the browser; the colour panel paints the swatch and the preview as it is dragged; the back key closes a menu first', async ({
+  page,
+}) => {
+  await signedIn(page, 'dev-token-mina');
+  await openFromRoomList(page);
+  const popup = page.waitForEvent('popup');
+  await editor(page)
+    .getByRole('link', { name: /Prompt examples/ })
+    .click();
+  expect(new URL((await popup).url()).pathname).toMatch(/\/site\/en\/guide\/prompt-examples$/);
+  const models = page.waitForEvent('popup');
+  await editor(page)
+    .getByRole('link', { name: /AI Model/ })
+    .click();
+  expect(new URL((await models).url()).pathname).toMatch(/\/site\/en\/guide\/ai-models$/);
+
+  await editor(page).getByTestId('colour-mainColor').click();
+  const panel = page.getByTestId('colour-panel');
+  await expect(panel).toBeVisible();
+  // Wait for the sheet to settle before aiming at the panel.
+  let box = await panel.boundingBox();
+  await expect
+    .poll(async () => {
+      const now = await panel.boundingBox();
+      const settled = JSON.stringify(now) === JSON.stringify(box);
+      box = now;
+      return settled;
+    })
+    .toBe(true);
+  await page.mouse.move(box!.x + box!.width * 0.8, box!.y + box!.height * 0.4);
+  await page.mouse.down();
+  await page.mouse.move(box!.x + box!.width * 0.8, box!.y + box!.height * 0.5, { steps: 4 });
+  await page.mouse.up();
+  const colour = (id: string) =>
+    page
+      .getByTestId(id)
+      .first()
+      .evaluate((e) => getComputedStyle(e).backgroundColor);
+  // Saturation 0.8, brightness 0.5, hue red.
+  await expect.poll(() => colour('swatch-mainColor')).toBe('rgb(128, 26, 26)');
+  expect(await colour('preview-user-bubble')).toBe('rgb(128, 26, 26)');
+  expect(await colour('swatch-subColor')).toBe('rgb(217, 217, 217)');
+  await page.getByTestId('colour-sheet-backdrop').click();
+  await expect(page.getByTestId('colour-sheet')).toHaveCount(0);
+
+  await editor(page).getByTestId('gender-field').click();
+  await expect(page.getByRole('option')).toHaveCount(3);
+  expect(await page.evaluate(() => window.__plenkoBack?.())).toBe(true);
+  await expect(page.getByRole('option')).toHaveCount(0);
+  await expect(editor(page)).toBeVisible();
+  await page.evaluate(() => window.__plenkoBack?.());
+  await expect(page.getByTestId('room-screen')).toBeVisible();
+  expect(await creates()).toHaveLength(0);
+});

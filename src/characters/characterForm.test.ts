@@ -1,4 +1,6 @@
 import {
+  aiModelsPage,
+  promptExamplesPage,
   categoryLabelAfterLoad,
   categoryRows,
   createClickProps,
@@ -292,4 +294,22 @@ it('reports a creation with its availability and filter type', () => {
     assistant_availability: 'private',
     filter_type: 'premiumv2',
   });
+});
+
+it.each`
+  locale  | examples   | models
+  ${'ja'} | ${'ex-ja'} | ${'ai-ja'}
+  ${'ko'} | ${'ex-ko'} | ${'ai-en'}
+  ${'en'} | ${'ex-en'} | ${'ai-en'}
+  ${'fr'} | ${'ex-en'} | ${'ai-en'}
+`('opens the $examples and $models help pages in $locale', ({ locale, examples, models }) => {
+  const pages = {
+    PROMPT_EXAMPLES_JA_URL: 'ex-ja',
+    PROMPT_EXAMPLES_KO_URL: 'ex-ko',
+    PROMPT_EXAMPLES_URL: 'ex-en',
+    AI_MODELS_JA_URL: 'ai-ja',
+    AI_MODELS_URL: 'ai-en',
+  };
+  expect(promptExamplesPage(pages, locale)).toBe(examples);
+  expect(aiModelsPage(pages, locale)).toBe(models);
 });
