@@ -96,7 +96,11 @@ function character(
   } as SeedCharacter;
 }
 
-/** Mina's own characters besides Professor Hale (premium, private). */
+/**
+ * Mina's own characters besides Professor Hale (premium, private): basic and
+ * public (and a copy's source, on the openai platform), pro and unlisted. No
+ * premium one: her count of premium characters stays as the other seeds expect.
+ */
 export const editorCharacters: SeedCharacter[] = [
   character({
     assistantId: 81,
@@ -117,15 +121,5 @@ export const editorCharacters: SeedCharacter[] = [
     modelPlatform: 'anthropic',
     assistantStatus: 'U',
     category: 'Drama',
-  }),
-  character({
-    assistantId: 83,
-    assistantName: 'Nova',
-    intro: 'A starship pilot between two worlds.',
-    region: 'claude-3-7-sonnet',
-    modelPlatform: 'anthropic',
-    assistantStatus: 'Y',
-    category: 'Fantasy',
-    birth: '2010-03-04',
   }),
 ];

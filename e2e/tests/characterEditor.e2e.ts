@@ -202,6 +202,7 @@ test('a refused create keeps the form with a notice, and a second press works; a
   await dev('/faults', 'POST', { path: '/v4.0.1/assistant', method: 'POST', kind: 'delay', delayMs: 1500, times: 1 });
   await editor(page).getByTestId('editor-save').click();
   await page.getByRole('button', { name: 'Create anyway' }).click();
+  await expect(editor(page).getByTestId('editor-busy')).toBeVisible();
   await editor(page).getByTestId('editor-save').click();
   await page.getByRole('button', { name: 'Create anyway' }).click();
   await expect(page.getByTestId('top-chat-title')).toHaveText('Tess');

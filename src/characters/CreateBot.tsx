@@ -73,7 +73,7 @@ export default function CreateBot({ navigation, route }: CreateBotProps) {
   const [form, setForm] = useState<CharacterForm>(() => initialForm(route.params));
   const formRef = useRef(form);
   const busyRef = useRef(false);
-  const [, setBusy] = useState(false);
+  const [busy, setBusy] = useState(false);
   const [categories, setCategories] = useState<CharacterCategory[]>([]);
   const [menu, setMenu] = useState<OpenMenu | null>(null);
   const [colourTarget, setColourTarget] = useState<ColourTarget>('mainColor');
@@ -270,6 +270,7 @@ export default function CreateBot({ navigation, route }: CreateBotProps) {
         <EditorBottomBar
           ready={readyToCreate(form)}
           editMode={isEditMode(form)}
+          busy={busy}
           bottomInset={insets.bottom}
           onPress={() => proModalCheck(context, () => setConfirmOpen(true))}
         />

@@ -1,17 +1,19 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { customTranslate } from '../i18n';
 
 // The editor's bottom bar: a status line that says whether everything
-// required is filled, and the save button, which can always be pressed.
+// required is filled, and the save button, which can always be pressed and
+// shows a spinner while a save is on its way.
 
 export interface EditorBottomBarProps {
   ready: boolean;
   editMode: boolean;
+  busy: boolean;
   bottomInset: number;
   onPress(): void;
 }
 
-export default function EditorBottomBar({ ready, editMode, bottomInset, onPress }: EditorBottomBarProps) {
+export default function EditorBottomBar({ ready, editMode, busy, bottomInset, onPress }: EditorBottomBarProps) {
   const label = editMode
     ? customTranslate('chat.editCharacter')
     : customTranslate('create.assistant.createCharacterButton');
@@ -30,6 +32,7 @@ export default function EditorBottomBar({ ready, editMode, bottomInset, onPress 
         testID="editor-save"
       >
         <Text style={styles.buttonText}>{label}</Text>
+        {busy ? <ActivityIndicator size="small" color="#ffffff" style={styles.spinner} testID="editor-busy" /> : null}
       </Pressable>
     </View>
   );
@@ -48,6 +51,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   status: { fontFamily: 'Poppins-Light', fontSize: 11, textAlign: 'center', marginBottom: 6 },
-  button: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  button: { height: 48, borderRadius: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginLeft: 8 },
   buttonText: { fontFamily: 'Poppins-Medium', fontSize: 15, color: '#ffffff' },
 });

@@ -111,7 +111,8 @@ describe('the checks at save', () => {
   it('asks a creation for a category as well', () => {
     expect(readyToCreate(complete as CharacterForm)).toBe(true);
     expect(readyToCreate({ ...(complete as CharacterForm), category: '' })).toBe(false);
-    expect(textsComplete({ ...(complete as CharacterForm), category: '' })).toBe(true);
+    const noCategory: CharacterForm = { ...(complete as CharacterForm), category: '' };
+    expect(textsComplete(noCategory)).toBe(true);
   });
 });
 
