@@ -105,6 +105,18 @@ test('a first premium character: picture, confirmation, one create in order, the
   expect(at('GET /v4/message/assistant/5001')).toBeGreaterThan(at('POST /v4.0.1/mypage/gift/onboarding'));
   expect(log.find((r) => r.path === '/v4.0.1/mypage/gift/onboarding').body).toEqual({ id: 14 });
   expect(await storeValue(page, 'createRateCnt')).toBe('1');
+  const views = (await dev('/analytics?name=Page%20View')).map((e: any) => e.props.page_name);
+  expect(views.filter((name: string) => name === 'create_character')).toHaveLength(1);
+  const clicks = (await dev('/analytics?name=Button%20Click')).map((e: any) => e.props);
+  expect(clicks.filter((p: any) => p.button_name === 'new-character_create')).toEqual([
+    {
+      button_name: 'new-character_create',
+      assistant_name: 'Tess',
+      assistant_category: 'Fantasy',
+      assistant_availability: 'public',
+      filter_type: 'premium',
+    },
+  ]);
   // The picture went to the image host as it was picked.
   const room = (await dev('/state/rooms')).find((r: any) => r.assistantId === 5001);
   const picture = await fetch(room.assistantProfileImg);
