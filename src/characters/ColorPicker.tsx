@@ -11,7 +11,7 @@ export interface ColorPickerProps {
 }
 
 const PRESETS = ['#000000', '#ffffff', '#ff4500', '#ff0000', '#ffb800', '#2bb673', '#1e90ff', '#6a7aff', '#c04bff'];
-const STEPS = 16;
+const STEPS = 24;
 const HUES = Array.from({ length: 36 }, (_, i) => hsvToHex({ h: i * 10, s: 1, v: 1 }));
 
 interface Size {
