@@ -28,6 +28,12 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     // The store's web page of an app, followed by the application id.
     STORE_WEB_URL: pick('STORE_WEB_URL', `${dev}/site/store/apps/details?id=`),
     SUPPORT_EMAIL: pick('SUPPORT_EMAIL', 'support@plenko.example'),
+    // Help pages of the character editor: prompt examples and the AI models.
+    PROMPT_EXAMPLES_URL: pick('PROMPT_EXAMPLES_URL', `${dev}/site/en/guide/prompt-examples`),
+    PROMPT_EXAMPLES_JA_URL: pick('PROMPT_EXAMPLES_JA_URL', `${dev}/site/ja/guide/prompt-examples`),
+    PROMPT_EXAMPLES_KO_URL: pick('PROMPT_EXAMPLES_KO_URL', `${dev}/site/ko/guide/prompt-examples`),
+    AI_MODELS_URL: pick('AI_MODELS_URL', `${dev}/site/en/guide/ai-models`),
+    AI_MODELS_JA_URL: pick('AI_MODELS_JA_URL', `${dev}/site/ja/guide/ai-models`),
     APP_NAME: pick('APP_NAME', 'plenko'),
     // The scheme of the app's own links (plenko://feed/chat/12).
     APP_SCHEME: pick('APP_SCHEME', 'plenko'),

@@ -10,6 +10,11 @@ const TITLES: Record<string, string> = {
   '/en/privacy-policy': 'Privacy Policy',
   '/voice': 'Voice',
   '/support/whatsapp-stickers': 'Sending stickers to WhatsApp',
+  '/en/guide/prompt-examples': 'Character prompt examples',
+  '/ja/guide/prompt-examples': '[ja] Character prompt examples',
+  '/ko/guide/prompt-examples': '[ko] Character prompt examples',
+  '/en/guide/ai-models': 'AI models',
+  '/ja/guide/ai-models': '[ja] AI models',
 };
 
 export function serveSitePage(pagePath: string, _url: URL, res: ServerResponse): void {

@@ -27,6 +27,11 @@ onReset(() => {
   chat = fresh();
 });
 
+/** The characters every route of the stand-in shows; other route modules add the ones they create here. */
+export function characterCatalogue(): SeedCharacter[] {
+  return chat.characters;
+}
+
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A character by its id, its mini id or its west id. */

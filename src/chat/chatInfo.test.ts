@@ -133,6 +133,8 @@ describe('opening a room for a character', () => {
     expect(editorChatParams({ chatId: 701 }, 0)).toEqual({ chatInfo: { chatId: 701 }, pBotCnt: true });
     expect(editorChatParams({ chatId: 701 }, 2).pBotCnt).toBe(false);
     expect(editorChatParams({ chatId: 701 }, undefined).pBotCnt).toBe(false);
+    // No reward notice for coins that were never reported as earned.
+    expect(editorChatParams({ chatId: 701 }, 0, false).pBotCnt).toBe(false);
   });
 
   it.each([

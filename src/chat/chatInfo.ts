@@ -244,9 +244,13 @@ export function nextCreateRateCnt(stored: string | null | undefined): string {
   return String((isPresent(stored) && Number.isFinite(n) ? n : 0) + 1);
 }
 
-/** What the editor opens `Chat` with: the coin reward notice only for a user's first premium character. */
-export function editorChatParams(chatInfo: ChatInfo, pBotCnt: unknown): ChatParams {
-  return { chatInfo, pBotCnt: pBotCnt === 0 };
+/**
+ * What the editor opens `Chat` with: the coin reward notice only for a user's
+ * first premium character, and only once that creation was reported as the
+ * onboarding task that earns the coins (`rewardReported`, true when not told).
+ */
+export function editorChatParams(chatInfo: ChatInfo, pBotCnt: unknown, rewardReported = true): ChatParams {
+  return { chatInfo, pBotCnt: pBotCnt === 0 && rewardReported };
 }
 
 /**

@@ -21,6 +21,7 @@ import Webview from '../common/Webview';
 import Persona from '../characters/Persona';
 import PersonaCreate from '../characters/PersonaCreate';
 import type { ScreenName, ScreenProps } from './types';
+import CreateBot from '../characters/CreateBot';
 
 export type { ScreenName, ScreenProperties, ScreenProps } from './types';
 
@@ -36,7 +37,7 @@ export const screens: ScreenRegistry = {
   Webview,
   // Characters, personas, discovery
   Bot: Placeholder,
-  CreateBot: Placeholder,
+  CreateBot,
   Persona,
   PersonaCreate,
   // Chat rooms and chats

@@ -13,6 +13,11 @@ export interface BuildSettings {
   APPLICATION_ID: string;
   STORE_WEB_URL: string;
   SUPPORT_EMAIL: string;
+  PROMPT_EXAMPLES_URL: string;
+  PROMPT_EXAMPLES_JA_URL: string;
+  PROMPT_EXAMPLES_KO_URL: string;
+  AI_MODELS_URL: string;
+  AI_MODELS_JA_URL: string;
   APP_NAME: string;
   APP_SCHEME: string;
   APP_VERSION: string;
