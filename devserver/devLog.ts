@@ -60,26 +60,6 @@ export function takeFault(method: string, path: string): Fault | undefined {
 }
 
 /** A multipart body's parts in the order they came: text fields with their value, files with name, type and size. */
-function multipartFields(bytes: Buffer, type: string): unknown[] {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);
-  if (!boundary) return [];
-  const text = bytes.toString('latin1');
-  const fields: unknown[] = [];
-  for (const part of text.split(`--${boundary[1] ?? boundary[2]}`).slice(1)) {
-    const end = part.indexOf('\r\n\r\n');
-    if (end < 0) continue;
-    const head = part.slice(0, end);
-    const name = /name="([^"]*)"/i.exec(head)?.[1];
-    if (name === undefined) continue;
-    const content = part.slice(end + 4).replace(/\r\n$/, '');
-    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
-    if (filename === undefined) fields.push({ name, value: Buffer.from(content, 'latin1').toString('utf8') });
-    else
-      fields.push({ name, filename, type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? '', size: content.length });
-  }
-  return fields;
-}
-
 function bodyOf(req: DevRequest): unknown {
   if (!req.bodyText) return undefined;
   const type = req.header('content-type') ?? '';
