@@ -59,7 +59,6 @@ export function takeFault(method: string, path: string): Fault | undefined {
   return fault;
 }
 
-/** A multipart body's parts in the order they came: text fields with their value, files with name, type and size. */
 function bodyOf(req: DevRequest): unknown {
   if (!req.bodyText) return undefined;
   const type = req.header('content-type') ?? '';
