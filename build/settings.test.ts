@@ -19,9 +19,12 @@ describe('the settings a build inlines', () => {
   });
 
   it('are found by name: no source reads the settings object another way', () => {
-    // Destructuring or indexing would hide a read from the search and leave the setting out of the build.
+    // Destructuring, indexing or handing the whole object on would hide a read from the search and
+    // leave the setting out of the build.
     for (const text of [path.join(root, 'src'), path.join(root, 'web')].flatMap(appSources)) {
-      expect(text).not.toMatch(/\}\s*=\s*settings\b|\bsettings\[|\.\.\.settings\b/);
+      expect(text).not.toMatch(
+        /\}\s*=\s*settings\b|\bsettings\[|\.\.\.settings\b|\(\s*settings\s*[,)]|,\s*settings\s*\)/,
+      );
     }
   });
 });

@@ -21,6 +21,7 @@ import {
   modelChoices,
   modelMenuHeight,
   promptExamplesPage,
+  type HelpPages,
   readyToCreate,
   setupOf,
   shownBirth,
@@ -39,6 +40,15 @@ import CreateConfirmModal from './CreateConfirmModal';
 import EditorBottomBar from './EditorBottomBar';
 import EditorDropdown, { type DropdownRow, type PanelPlace } from './EditorDropdown';
 import { statusIcon, statusLabel } from './tierLook';
+
+// Each help page is read by name, so the build carries these settings.
+const helpPages: HelpPages = {
+  PROMPT_EXAMPLES_JA_URL: settings.PROMPT_EXAMPLES_JA_URL,
+  PROMPT_EXAMPLES_KO_URL: settings.PROMPT_EXAMPLES_KO_URL,
+  PROMPT_EXAMPLES_URL: settings.PROMPT_EXAMPLES_URL,
+  AI_MODELS_JA_URL: settings.AI_MODELS_JA_URL,
+  AI_MODELS_URL: settings.AI_MODELS_URL,
+};
 
 // The character editor (`CreateBot`): creates a character, edits one of the
 // user's own, or copies one under another model. The rules live in
@@ -263,8 +273,8 @@ export default function CreateBot({ navigation, route }: CreateBotProps) {
               setColourTarget(target);
               setColourOpen(true);
             }}
-            onPromptExamples={() => void openURL(promptExamplesPage(settings, locale)).catch(() => {})}
-            onAiModels={() => void openURL(aiModelsPage(settings, locale)).catch(() => {})}
+            onPromptExamples={() => void openURL(promptExamplesPage(helpPages, locale)).catch(() => {})}
+            onAiModels={() => void openURL(aiModelsPage(helpPages, locale)).catch(() => {})}
           />
         </ScrollView>
         <EditorBottomBar
