@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { settingsFromEnv } from './build/settings.ts';
 import { fontsPlugin } from './build/fonts.ts';
+import { reactNativeWebImports } from './build/reactNativeWebImports.ts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const settings = settingsFromEnv();
@@ -11,7 +12,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.j
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [react(), fontsPlugin(root)],
+  plugins: [react(), fontsPlugin(root), reactNativeWebImports(root)],
   define: {
     // Tests point the app at a stand-in they start themselves (src/test/standIn.ts).
     __BUILD_SETTINGS__:
@@ -37,6 +38,10 @@ export default defineConfig(({ mode }) => ({
     outDir: process.env.PLENKO_OUT_DIR ? path.resolve(process.env.PLENKO_OUT_DIR) : path.join(root, 'dist'),
     emptyOutDir: true,
     sourcemap: false,
+    // Pictures stay files the browser fetches and caches, never base64 inside the scripts.
+    assetsInlineLimit: 0,
+    // Lists the chunks each module needs (read by npm run size and the start-up benchmark).
+    manifest: true,
   },
   server: { port: 5173 },
   test: {
