@@ -4,6 +4,7 @@ import path from 'node:path';
 import { settingsFromEnv } from './build/settings.ts';
 import { fontsPlugin } from './build/fonts.ts';
 import { reactNativeWebImports } from './build/reactNativeWebImports.ts';
+import { firstScreenPreload } from './build/firstScreenPreload.ts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const settings = settingsFromEnv();
@@ -12,7 +13,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.j
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [react(), fontsPlugin(root), reactNativeWebImports(root)],
+  plugins: [react(), fontsPlugin(root), reactNativeWebImports(root), firstScreenPreload()],
   define: {
     // Tests point the app at a stand-in they start themselves (src/test/standIn.ts).
     __BUILD_SETTINGS__:

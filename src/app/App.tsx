@@ -124,13 +124,15 @@ async function preloadLikelyFirstScreen(): Promise<void> {
   if (firstScreenGuessed) return;
   firstScreenGuessed = true;
   try {
-    const [first, token, tab] = await Promise.all([
-      AsyncStorage.getItem('isFirst'),
-      getToken(),
-      AsyncStorage.getItem('tab'),
-    ]);
+    // Reading the token also readies the secure store for the session step.
+    const token = getToken();
+    const firstRun = nextFirstRunValue(await AsyncStorage.getItem('isFirst'));
+    const choice =
+      firstRun === 'Y'
+        ? { firstRun, signedIn: false, tab: 'Home' }
+        : { firstRun, signedIn: !!(await token), tab: (await AsyncStorage.getItem('tab')) || 'Home' };
     const m = await navigatorsChunk;
-    await m.prepareFirstScreen({ firstRun: nextFirstRunValue(first), signedIn: !!token, tab: tab || 'Home' });
+    await m.prepareFirstScreen(choice);
   } catch {
     // Only a head start: the chain's own values decide what shows.
   }

@@ -15,6 +15,7 @@ import { track } from '../platform/analytics';
 import { VideoView } from '../platform/videoView';
 import { vibrate } from '../platform/vibration';
 import { QUERY, TYPING, type ChatMessage } from './chatMessage';
+import { readableTextOn, textShade } from '../common/contrast';
 
 /** What a long press on one segment of a message hands to the screen. */
 export interface SegmentPress {
@@ -447,7 +448,9 @@ function QueryRow(props: ChatMessageItemProps) {
               onLongPress={longPressHandler(props, segment.text, true)}
               style={[styles.bubble, { backgroundColor: mainColor }]}
             >
-              <Text style={[styles.bubbleText, styles.whiteText, { fontFamily: font('regular') }]}>{segment.text}</Text>
+              <Text style={[styles.bubbleText, { color: readableTextOn(mainColor), fontFamily: font('regular') }]}>
+                {segment.text}
+              </Text>
             </Pressable>
           </View>
         ) : (
@@ -640,7 +643,8 @@ const styles = StyleSheet.create({
   timeColumn: { width: 49, paddingHorizontal: 4, justifyContent: 'flex-end' },
   timeColumnRight: { alignItems: 'flex-end' },
   timeColumnLeft: { alignItems: 'flex-start' },
-  timeText: { fontSize: 10, color: '#a3a3a2' },
+  // A darker shade of the design's "#a3a3a2", which is too faint to read on white.
+  timeText: { fontSize: 10, color: textShade.warmGrey },
   actionChip: {
     alignSelf: 'flex-end',
     maxWidth: '80%',

@@ -3,13 +3,14 @@
 import React from 'react';
 import { createPlainStackNavigator } from './createPlainStackNavigator';
 import { screens } from './screens';
+import { frameScreen } from './ScreenFrame';
 import type { GuideNaviProps, GuideParamList } from './types';
 
 const Stack = createPlainStackNavigator<GuideParamList>();
 
 export function GuideNavi({ guideDone }: GuideNaviProps) {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={frameScreen}>
       <Stack.Screen name="intro">{(props) => <screens.Intro {...props} guideDone={guideDone} />}</Stack.Screen>
     </Stack.Navigator>
   );

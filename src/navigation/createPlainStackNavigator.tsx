@@ -30,14 +30,21 @@ type PlainStackProps = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 
-function PlainStackNavigator({ id, initialRouteName, children, screenOptions, screenListeners }: PlainStackProps) {
+function PlainStackNavigator({
+  id,
+  initialRouteName,
+  children,
+  screenOptions,
+  screenListeners,
+  screenLayout,
+}: PlainStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     PlainStackOptions,
     PlainStackEventMap
-  >(StackRouter, { id, initialRouteName, children, screenOptions, screenListeners });
+  >(StackRouter, { id, initialRouteName, children, screenOptions, screenListeners, screenLayout });
   const focused = state.routes[state.index];
   return (
     <NavigationContent>
