@@ -104,11 +104,17 @@ window.__painted = new Promise(function (resolve) {
   observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 });`;
 
+// A returning user: the session, the chat tab remembered by the tab bar, and
+// the translation tables the last start stored.
+const storedTables = await (
+  await fetch(`http://127.0.0.1:${port}/main/v4/util/lang`, { headers: { apikey: settingsFromEnv(env).MAIN_API_KEY } })
+).text();
 const signedInStart = `
 if (!localStorage.getItem('isFirst')) {
   localStorage.setItem('isFirst', 'N');
   localStorage.setItem('token', 'dev-token-mina');
   localStorage.setItem('tab', 'ChatRoom');
+  localStorage.setItem('languageJson', ${JSON.stringify(storedTables)});
 }`;
 
 type Target = 'blank' | 'intro' | 'chatTab';

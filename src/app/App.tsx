@@ -126,11 +126,14 @@ async function preloadLikelyFirstScreen(): Promise<void> {
   try {
     // Reading the token also readies the secure store for the session step.
     const token = getToken();
-    const firstRun = nextFirstRunValue(await AsyncStorage.getItem('isFirst'));
+    const [isFirstValue, tab] = await Promise.all([AsyncStorage.getItem('isFirst'), AsyncStorage.getItem('tab')]);
+    const firstRun = nextFirstRunValue(isFirstValue);
+    // Only the tab bar stores the chat tab: a signed-in start, most likely,
+    // and not worth waiting for the (slower) secure store to confirm.
     const choice =
       firstRun === 'Y'
         ? { firstRun, signedIn: false, tab: 'Home' }
-        : { firstRun, signedIn: !!(await token), tab: (await AsyncStorage.getItem('tab')) || 'Home' };
+        : { firstRun, signedIn: tab === 'ChatRoom' || !!(await token), tab: tab || 'Home' };
     const m = await navigatorsChunk;
     await m.prepareFirstScreen(choice);
   } catch {
