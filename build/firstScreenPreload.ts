@@ -1,19 +1,59 @@
-// Lets the browser fetch the pictures of the first-run page while the scripts
-// are still loading, instead of after the start-up chain: a small script in
-// the page's head adds a preload for each of them, on a first run only (the
-// device store's `isFirst` is not "N" yet), so other starts fetch nothing
-// they will not show.
-import type { Plugin } from 'vite';
+// Lets the browser fetch what the first screen needs while the entry script
+// is still loading, instead of after it ran (and, for the screen's own chunks
+// and pictures, after the start-up chain):
+// - the navigators' chunk, which every start loads, is preloaded by the page;
+// - a small script in the page's head guesses the first screen from the
+//   device store (a first run while `isFirst` is not "N"; the chat tab when
+//   the tab bar remembered it; else the sign-up page) and preloads that
+//   screen's chunks, and on a first run the first-run page's pictures. The
+//   guess only starts downloads: the start-up chain still decides what shows.
+// The page's small style sheet (the font faces) is written into the page, so
+// it does not hold back the first paint.
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { OutputBundle, OutputChunk } from 'rolldown';
+import { startScreens } from './manifest.ts';
 
 /** Pictures of the first-run page, as paths from the project root. */
 export const FIRST_RUN_PICTURES = ['img/icon/intro.png', 'img/icon/introImg1.png', 'img/icon/plenkologoIntro.png'];
+/** The largest picture of the room list: the banner's first slide. */
+export const CHAT_TAB_PICTURES = ['img/icon/newbannerImg1.png'];
+const NAVIGATORS = 'src/app/Navigators.tsx';
 
-export function preloadScript(hrefs: readonly string[]): string {
+/** The head script: preloads by the guessed first screen. */
+export function preloadScript(files: {
+  pictures: string[];
+  chatPictures: string[];
+  intro: string[];
+  chatTab: string[];
+  signUp: string[];
+}): string {
   return (
-    `try{if(localStorage.getItem('isFirst')!=='N'){` +
-    `${JSON.stringify(hrefs)}.forEach(function(h){var l=document.createElement('link');` +
-    `l.rel='preload';l.as='image';l.href=h;document.head.appendChild(l)})}}catch(e){}`
+    `try{var f=localStorage.getItem('isFirst'),t=localStorage.getItem('tab'),F=${JSON.stringify(files)};` +
+    `var p=function(h,a){var l=document.createElement('link');if(a){l.rel='preload';l.as=a;l.fetchPriority='high'}` +
+    `else l.rel='modulepreload';l.href=h;document.head.appendChild(l)};` +
+    `var m=function(h){p(h)},i=function(h){p(h,'image')};` +
+    `if(f!=='N'){F.pictures.forEach(i);F.intro.forEach(m)}` +
+    `else if(t==='ChatRoom'){F.chatPictures.forEach(i);F.chatTab.forEach(m)}` +
+    `else F.signUp.forEach(m)}catch(e){}`
   );
+}
+
+function chunks(bundle: OutputBundle): OutputChunk[] {
+  return Object.values(bundle).filter((o): o is OutputChunk => o.type === 'chunk');
+}
+
+/** The files of the chunks of `modules` and of every chunk they import statically, without the entry. */
+export function chunkFiles(bundle: OutputBundle, modules: readonly string[]): string[] {
+  const all = chunks(bundle);
+  const byFile = new Map(all.map((c) => [c.fileName, c]));
+  const files: string[] = [];
+  const visit = (chunk: OutputChunk | undefined) => {
+    if (!chunk || chunk.isEntry || files.includes(chunk.fileName)) return;
+    files.push(chunk.fileName);
+    for (const imported of chunk.imports) visit(byFile.get(imported));
+  };
+  for (const modulePath of modules) visit(all.find((c) => c.facadeModuleId?.endsWith(`/${modulePath}`)));
+  return files.map((f) => `/${f}`);
 }
 
 export function firstScreenPreload(): Plugin {
@@ -22,17 +62,58 @@ export function firstScreenPreload(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
-        const hrefs: string[] = [];
-        for (const output of Object.values(ctx.bundle ?? {})) {
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return undefined;
+        const navigators = chunkFiles(bundle, [NAVIGATORS]);
+        const screenFiles = (name: string) =>
+          chunkFiles(
+            bundle,
+            startScreens[name].modules.filter((m) => m !== NAVIGATORS),
+          ).filter((f) => !navigators.includes(f));
+        const pictures: string[] = [];
+        const chatPictures: string[] = [];
+        let css = '';
+        let cssFile = '';
+        for (const output of Object.values(bundle)) {
           if (output.type !== 'asset') continue;
           const names = output.originalFileNames ?? [];
           if (names.some((name) => FIRST_RUN_PICTURES.some((picture) => name.endsWith(picture)))) {
-            hrefs.push(`/${output.fileName}`);
+            pictures.push(`/${output.fileName}`);
+          }
+          if (names.some((name) => CHAT_TAB_PICTURES.some((picture) => name.endsWith(picture)))) {
+            chatPictures.push(`/${output.fileName}`);
+          }
+          if (output.fileName.endsWith('.css') && html.includes(`/${output.fileName}"`)) {
+            css = String(output.source);
+            cssFile = output.fileName;
           }
         }
-        if (hrefs.length === 0) return undefined;
-        return [{ tag: 'script', children: preloadScript(hrefs), injectTo: 'head-prepend' }];
+        const tags: HtmlTagDescriptor[] = [
+          ...navigators.map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href },
+            injectTo: 'head' as const,
+          })),
+          {
+            tag: 'script',
+            children: preloadScript({
+              pictures,
+              chatPictures,
+              intro: screenFiles('intro'),
+              chatTab: screenFiles('chatTab'),
+              signUp: screenFiles('signUp'),
+            }),
+            injectTo: 'head',
+          },
+        ];
+        const page = cssFile
+          ? html.replace(
+              new RegExp(`<link rel="stylesheet"[^>]*href="/${cssFile}"[^>]*>`),
+              () => `<style>${css}</style>`,
+            )
+          : html;
+        return { html: page, tags };
       },
     },
   };

@@ -17,6 +17,8 @@ interface Drawing {
   width: number;
   height: number;
   svg: string;
+  /** Pixels per point; a smooth gradient looks the same from twice its size. */
+  scale?: number;
 }
 
 const wordmark = (colour: string) => `
@@ -27,6 +29,21 @@ const wordmark = (colour: string) => `
 const banner = (motif: string) => `<g transform="translate(262 6)">${motif}</g>`;
 
 const drawings: Drawing[] = [
+  {
+    // The first-run page's background, which covers the whole page.
+    file: 'img/icon/intro.png',
+    width: 360,
+    height: 780,
+    scale: 2,
+    svg: `
+      <defs>
+        <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stop-color="rgb(46,16,73)"/>
+          <stop offset="1" stop-color="rgb(254,91,40)"/>
+        </linearGradient>
+      </defs>
+      <rect width="360" height="780" fill="url(#sky)"/>`,
+  },
   {
     // The figure keeps to the upper part: the heading overlaps the picture's
     // lowest 50 points, which stay empty.
@@ -102,9 +119,9 @@ if (!executablePath) {
   process.exit(1);
 }
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-const context = await browser.newContext({ deviceScaleFactor: SCALE });
-const page = await context.newPage();
 for (const d of drawings) {
+  const context = await browser.newContext({ deviceScaleFactor: d.scale ?? SCALE });
+  const page = await context.newPage();
   await page.setViewportSize({ width: d.width, height: d.height });
   await page.setContent(
     `<html><body style="margin:0;background:transparent">` +
@@ -113,6 +130,7 @@ for (const d of drawings) {
   );
   const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: d.width, height: d.height } });
   fs.writeFileSync(path.join(root, d.file), png);
-  console.log(`${d.file}: ${d.width * SCALE} x ${d.height * SCALE}`);
+  console.log(`${d.file}: ${d.width * (d.scale ?? SCALE)} x ${d.height * (d.scale ?? SCALE)}`);
+  await context.close();
 }
 await browser.close();

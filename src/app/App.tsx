@@ -258,7 +258,13 @@ export default function App() {
       const userInfo = (registration as ApiResponse | undefined)?.body?.userInfo;
       if (!userInfo) throw new ChainStop('registration answer without a user record');
       const restore = () => {
-        setSession({ token, profile: userInfo.profileImg ?? '' });
+        const profile = userInfo.profileImg ?? '';
+        // The same record again (the second run of a start) changes nothing, so nothing redraws.
+        setSession((s) =>
+          s.token === token && s.profile === profile && s.signup === undefined && s.invite === undefined
+            ? s
+            : { token, profile },
+        );
         endLoading();
       };
       if (compareVersions(device.getVersion(), String(latest.androidVersion ?? '')) === -1) {

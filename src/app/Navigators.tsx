@@ -3,7 +3,7 @@
 // (and each screen, src/navigation/screens.ts) is a further chunk, fetched
 // when it is first drawn or, for the first screen of a start, ahead of time
 // through `prepareFirstScreen`.
-import React from 'react';
+import React, { memo } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { navigationRef } from '../navigation/navigationRef';
 import { isScreenLoaded, lazyComponent, preloadScreen } from '../navigation/lazyScreen';
@@ -75,7 +75,7 @@ export interface NavigatorsProps {
   onStateChange: () => void;
 }
 
-export default function Navigators(props: NavigatorsProps) {
+function Navigators(props: NavigatorsProps) {
   const { firstRun, session } = props;
   return (
     <NavigationContainer ref={navigationRef} onReady={props.onReady} onStateChange={props.onStateChange}>
@@ -99,3 +99,8 @@ export default function Navigators(props: NavigatorsProps) {
     </NavigationContainer>
   );
 }
+
+// The root redraws for much that the navigators do not show (maintenance and
+// notice records, the loading state): they redraw only when their own
+// properties change.
+export default memo(Navigators);
