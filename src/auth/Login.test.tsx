@@ -8,6 +8,7 @@ import { AlertHost } from '../platform/alert';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import { settings } from '../platform/buildSettings';
 import { ToastHost, showToast } from '../platform/toast';
+import { loadScreens } from '../test/screens';
 
 vi.mock('../api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../api')>()),
@@ -53,6 +54,7 @@ const dialogButtons = () =>
 const pageViews = () => recordedEvents('track').filter((e) => e.name === 'Page View');
 const pick = async (name: RegExp) => fireEvent.click(await screen.findByRole('button', { name }));
 
+beforeAll(() => loadScreens());
 beforeEach(() => {
   window.history.replaceState(null, '', '/');
   vi.mocked(login).mockReset();

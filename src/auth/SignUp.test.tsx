@@ -9,6 +9,7 @@ import { AlertHost } from '../platform/alert';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import { ToastHost, showToast } from '../platform/toast';
 import { resetStandIn } from '../test/standIn';
+import { loadScreens } from '../test/screens';
 
 // Modals then open and close at once, as they do for users who ask for reduced motion.
 vi.hoisted(() => {
@@ -97,6 +98,7 @@ async function emailSignUpOpen(email: string, password: string) {
 
 const signUpBody = (call = 0) => vi.mocked(signUp).mock.calls[call][0] as Record<string, unknown>;
 
+beforeAll(() => loadScreens());
 beforeEach(async () => {
   window.history.replaceState(null, '', '/');
   vi.mocked(signUp).mockReset();
