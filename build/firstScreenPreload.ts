@@ -7,8 +7,8 @@
 //   the tab bar remembered it; else the sign-up page) and preloads that
 //   screen's chunks, and on a first run the first-run page's pictures. The
 //   guess only starts downloads: the start-up chain still decides what shows.
-// The page's small style sheet (the font faces) is written into the page, so
-// it does not hold back the first paint.
+// The page's style sheet (the font faces) loads without holding back the
+// first paint: the fonts swap in when they arrive anyway.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { startScreens } from './manifest.ts';
@@ -73,7 +73,6 @@ export function firstScreenPreload(): Plugin {
           ).filter((f) => !navigators.includes(f));
         const pictures: string[] = [];
         const chatPictures: string[] = [];
-        let css = '';
         let cssFile = '';
         for (const output of Object.values(bundle)) {
           if (output.type !== 'asset') continue;
@@ -84,10 +83,7 @@ export function firstScreenPreload(): Plugin {
           if (names.some((name) => CHAT_TAB_PICTURES.some((picture) => name.endsWith(picture)))) {
             chatPictures.push(`/${output.fileName}`);
           }
-          if (output.fileName.endsWith('.css') && html.includes(`/${output.fileName}"`)) {
-            css = String(output.source);
-            cssFile = output.fileName;
-          }
+          if (output.fileName.endsWith('.css') && html.includes(`/${output.fileName}"`)) cssFile = output.fileName;
         }
         const tags: HtmlTagDescriptor[] = [
           ...navigators.map((href) => ({
@@ -107,10 +103,12 @@ export function firstScreenPreload(): Plugin {
             injectTo: 'head',
           },
         ];
+        // Applied once loaded ("print" does not block drawing); the link stays, so the
+        // scripts' own loader sees the sheet is there and does not add it twice.
         const page = cssFile
           ? html.replace(
-              new RegExp(`<link rel="stylesheet"[^>]*href="/${cssFile}"[^>]*>`),
-              () => `<style>${css}</style>`,
+              new RegExp(`(<link rel="stylesheet"[^>]*href="/${cssFile}")([^>]*>)`),
+              (_m, start: string, end: string) => `${start} media="print" onload="this.media='all'"${end}`,
             )
           : html;
         return { html: page, tags };
