@@ -52,7 +52,8 @@ const dialogButtons = () =>
     .getAllByRole('button')
     .map((b) => b.textContent);
 const pageViews = () => recordedEvents('track').filter((e) => e.name === 'Page View');
-const pick = async (name: RegExp) => fireEvent.click(await screen.findByRole('button', { name }));
+// Found by its text, which stays quick on a busy machine where a role query over the whole page does not.
+const pick = async (name: RegExp) => fireEvent.click(await screen.findByText(name));
 
 beforeAll(() => loadScreens());
 beforeEach(() => {

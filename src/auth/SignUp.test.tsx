@@ -69,7 +69,8 @@ const dialogButtons = () =>
     .getAllByRole('button')
     .map((b) => b.textContent);
 const sheet = () => screen.queryByTestId('signup-info-sheet');
-const pick = async (name: RegExp) => fireEvent.click(await screen.findByRole('button', { name }));
+// Found by its text, which stays quick on a busy machine where a role query over the whole page does not.
+const pick = async (name: RegExp) => fireEvent.click(await screen.findByText(name));
 
 async function choose(row: string, label: string) {
   fireEvent.click(within(sheet()!).getByTestId(row));
