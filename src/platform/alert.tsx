@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { addBackHandler } from './backHandler';
 import { close, firstAlert, subscribe, type AlertButton, type QueuedAlert } from './alertStore';
+import { textShade } from '../common/contrast';
 
 export { alert, type AlertButton, type AlertOptions } from './alertStore';
 
@@ -99,7 +100,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4, minWidth: 64, alignItems: 'center' },
   buttonPressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#ff4500' },
+  // A darker shade of the app's orange, which is too faint for text on white.
+  buttonText: { fontSize: 15, fontWeight: '600', color: textShade.orange },
   destructive: { color: '#d32f2f' },
   cancel: { color: '#666666' },
 });
