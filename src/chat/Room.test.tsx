@@ -128,6 +128,7 @@ describe('Room', () => {
 
     act(() => deliverForTest('foreground', { notification: { title: 'Rin' }, data: { body: '{"chatId":501}' } }));
     await screen.findByText('Fresh from the caf\u00e9');
+    await settle();
     expect(recordedEvents('vibrate').map((r) => r.props)).toEqual([{ ms: 100 }]);
 
     fireEvent.click(screen.getByTestId('room-row-0'));
