@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { appSources, inlinedSettings, settingsFromEnv, settingsReadIn } from './build/settings.ts';
 import { fontsPlugin } from './build/fonts.ts';
+import { reactNativeWebImports } from './build/reactNativeWebImports.ts';
+import { firstScreenPreload } from './build/firstScreenPreload.ts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const settings = settingsFromEnv();
@@ -11,7 +13,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.j
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: false,
-  plugins: [react(), fontsPlugin(root)],
+  plugins: [react(), fontsPlugin(root), reactNativeWebImports(root), firstScreenPreload()],
   define: {
     // Tests point the app at a stand-in they start themselves (src/test/standIn.ts).
     __BUILD_SETTINGS__:
@@ -43,6 +45,10 @@ export default defineConfig(({ mode }) => ({
     outDir: process.env.PLENKO_OUT_DIR ? path.resolve(process.env.PLENKO_OUT_DIR) : path.join(root, 'dist'),
     emptyOutDir: true,
     sourcemap: false,
+    // Pictures stay files the browser fetches and caches, never base64 inside the scripts.
+    assetsInlineLimit: 0,
+    // Lists the chunks each module needs (read by npm run size and the start-up benchmark).
+    manifest: true,
   },
   server: { port: 5173 },
   test: {

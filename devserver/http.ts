@@ -1,4 +1,5 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import zlib from 'node:zlib';
 
 export interface DevRequest {
   method: string;
@@ -31,18 +32,67 @@ export function setImageBase(base: string): void {
   imageBase = base;
 }
 
+/** Answers smaller than this go out as they are: compressing them saves nothing worth the time. */
+const COMPRESS_FROM_BYTES = 1024;
+
+export type ContentEncoding = 'br' | 'gzip' | undefined;
+
+/** The encoding to answer in, from the request's Accept-Encoding: brotli first, then gzip, else none. */
+export function pickEncoding(acceptEncoding: string | string[] | undefined): ContentEncoding {
+  const offered = new Map<string, number>();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    offered.set(name, q === undefined ? 1 : Number(q));
+  }
+  const accepts = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return undefined;
+}
+
+export function compress(body: Buffer, encoding: 'br' | 'gzip', quality: 'fast' | 'best' = 'fast'): Buffer {
+  if (encoding === 'gzip') return zlib.gzipSync(body, { level: quality === 'best' ? 9 : 6 });
+  return zlib.brotliCompressSync(body, {
+    params: {
+      [zlib.constants.BROTLI_PARAM_QUALITY]: quality === 'best' ? 11 : 5,
+      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+    },
+  });
+}
+
+/**
+ * Sends a body, compressed as the request accepts (brotli or gzip) when it
+ * is large enough to gain from it, as a real server in front of the API does.
+ * `precompressed` hands over encodings made earlier (static files).
+ */
+export function sendBody(
+  res: ServerResponse,
+  status: number,
+  headers: OutgoingHttpHeaders,
+  body: Buffer | string,
+  precompressed?: (encoding: 'br' | 'gzip') => Buffer,
+): void {
+  const bytes = typeof body === 'string' ? Buffer.from(body) : body;
+  const encoding = bytes.length >= COMPRESS_FROM_BYTES ? pickEncoding(res.req?.headers['accept-encoding']) : undefined;
+  const out = encoding ? (precompressed?.(encoding) ?? compress(bytes, encoding)) : bytes;
+  res.writeHead(status, {
+    ...headers,
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    Vary: 'Origin, Accept-Encoding',
+    'Content-Length': out.length,
+  });
+  res.end(res.req?.method === 'HEAD' ? undefined : out);
+}
+
 export function sendJson(res: ServerResponse, status: number, value: unknown): void {
   const text = JSON.stringify(value).replaceAll('{images}', imageBase);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-  });
-  res.end(text);
+  sendBody(res, status, { 'Content-Type': 'application/json; charset=utf-8' }, text);
 }
 
 export function sendText(res: ServerResponse, status: number, text: string, type = 'text/plain; charset=utf-8'): void {
-  res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(text) });
-  res.end(text);
+  sendBody(res, status, { 'Content-Type': type }, text);
 }
 
 /** The main API's answer envelope. */

@@ -6,8 +6,6 @@
 //   /...             the built web app (when a directory is given)
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import fs from 'node:fs';
-import path from 'node:path';
 import { Router, headerPairs, sendJson, sendText, refuse, envelope, setImageBase, type DevRequest } from './http';
 import { endpointTable } from './endpointTable';
 import { userForToken } from './state';
@@ -23,6 +21,7 @@ import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
 import { serveImage } from './images';
 import { serveSitePage } from './site';
+import { serveStatic } from './static';
 
 export interface DevServerOptions {
   port?: number;
@@ -242,33 +241,4 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
         server.close(() => resolve());
       }),
   };
-}
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.json': 'application/json',
-  '.ico': 'image/x-icon',
-};
-
-function serveStatic(dir: string, urlPath: string, res: ServerResponse): void {
-  const root = path.resolve(dir);
-  let file = path.resolve(root, '.' + decodeURIComponent(urlPath));
-  if (!file.startsWith(root)) return sendText(res, 403, 'Forbidden');
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-  if (!fs.existsSync(file)) return sendText(res, 404, 'The web app is not built: run npm run build');
-  const type = MIME[path.extname(file)] ?? 'application/octet-stream';
-  const data = fs.readFileSync(file);
-  res.writeHead(200, {
-    'Content-Type': type,
-    'Content-Length': data.length,
-    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
-  });
-  res.end(data);
 }

@@ -156,9 +156,9 @@ test('bot and package links go to the stacks that hold them once those are mount
   await page.waitForTimeout(300);
   expect(await focusedRoute(page)).toBe('Room');
 
-  await page.getByRole('button', { name: 'Mypage' }).click();
-  await page.getByRole('button', { name: 'Home' }).click();
-  await page.getByRole('button', { name: 'ChatRoom' }).click();
+  await page.getByRole('button', { name: 'My Page' }).click();
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('button', { name: /^Chat( \d+\+?)?$/ }).click();
   await expect.poll(() => focusedRoute(page)).toBe('Room');
 
   await deliverLink('plenko://feed/bot/Featured');
@@ -166,7 +166,7 @@ test('bot and package links go to the stacks that hold them once those are mount
   const botParams = await placeholderParams(page, 'Bot');
   if (botParams !== null) expect(botParams).toContain('"category": "Featured"');
 
-  await page.getByRole('button', { name: 'ChatRoom' }).click();
+  await page.getByRole('button', { name: /^Chat( \d+\+?)?$/ }).click();
   await expect.poll(() => focusedRoute(page)).toBe('Room');
   await deliverLink('plenko://feed/package/12');
   await expect.poll(() => focusedRoute(page)).toBe('Package');
@@ -176,8 +176,8 @@ test('bot and package links go to the stacks that hold them once those are mount
 
 test("the banner's premium slide puts a new discovery screen on the Home tab", async ({ page }) => {
   await openChatTab(page);
-  await page.getByRole('button', { name: 'Home' }).click();
-  await page.getByRole('button', { name: 'ChatRoom' }).click();
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('button', { name: /^Chat( \d+\+?)?$/ }).click();
   await page.getByTestId('banner-slide-premium').click();
   await expect.poll(() => focusedRoute(page)).toBe('Bot');
   const tree = await page.evaluate(() => window.__plenkoNavState?.());

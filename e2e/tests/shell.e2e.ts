@@ -183,12 +183,12 @@ test('a start without a connection shows the network error', async ({ page }) =>
 test('the tab bar remembers the chat tab for the next start', async ({ page }) => {
   await signedIn(page);
   await page.goto('/');
-  await page.getByRole('button', { name: 'ChatRoom' }).click();
+  await page.getByRole('button', { name: /^Chat( \d+\+?)?$/ }).click();
   await expect(page.getByTestId('room-screen')).toBeVisible();
   expect(await storeValue(page, 'tab')).toBe('ChatRoom');
-  await page.getByRole('button', { name: 'Story' }).click();
+  await page.getByRole('button', { name: 'Chat stories' }).click();
   expect(await storeValue(page, 'tab')).toBe('Home');
-  await page.getByRole('button', { name: 'ChatRoom' }).click();
+  await page.getByRole('button', { name: /^Chat( \d+\+?)?$/ }).click();
   await page.reload();
   await expect(page.getByTestId('room-screen')).toBeVisible();
   const clicks = (await analytics('Button Click')).map((e: any) => e.props);
@@ -201,8 +201,8 @@ test('the tab bar remembers the chat tab for the next start', async ({ page }) =
 test('the page address never carries the session token', async ({ page }) => {
   await signedIn(page);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Mypage' }).click();
-  await page.getByRole('button', { name: 'ChatRoom' }).click();
+  await page.getByRole('button', { name: 'My Page' }).click();
+  await page.getByRole('button', { name: /^Chat( \d+\+?)?$/ }).click();
   expect(page.url()).not.toContain('dev-token-mina');
   expect(await page.evaluate(() => JSON.stringify(history.state ?? null))).not.toContain('dev-token-mina');
 });

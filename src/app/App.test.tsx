@@ -4,6 +4,7 @@ import { dev, resetStandIn, TOKEN } from '../test/standIn';
 import App from './App';
 import { noticeTexts } from './NotiModal';
 import { firstLineBreak } from '../i18n';
+import { loadScreens } from '../test/screens';
 
 const notice = {
   notiId: 3,
@@ -17,6 +18,7 @@ const notice = {
   imageUrl: '',
 };
 
+beforeAll(() => loadScreens());
 beforeEach(async () => {
   await resetStandIn();
   localStorage.clear();

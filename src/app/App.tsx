@@ -1,6 +1,6 @@
 // The root: runs the start-up chain, holds the session and chooses between
 // the first-run guide, the sign-in stack and the tab shell.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StatusBar, StyleSheet, View, useColorScheme } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,11 +14,8 @@ import * as device from '../platform/deviceInfo';
 import { getInitialURL, openURL, storePageUrl } from '../platform/linking';
 import { exitApp, onAppStateChange } from '../platform/appLifecycle';
 import { initializeAds, setFacebookAppId } from '../platform/ads';
-import { alert, AlertHost } from '../platform/alert';
-import { ToastHost } from '../platform/toast';
+import { alert, hasAlert, subscribe as subscribeAlerts } from '../platform/alertStore';
 import { settings } from '../platform/buildSettings';
-import { navigationRef } from '../navigation/navigationRef';
-import { installDevNavigationHook } from '../navigation/devNavigation';
 import type { SessionInfo } from '../navigation/types';
 import { configureAttribution } from './attribution';
 import { installDevSessionHook } from './devSession';
@@ -33,9 +30,9 @@ import {
   unreadSum,
   type ChatInfoLike,
 } from './startupRules';
+import { lazyComponent } from '../navigation/lazyScreen';
 import LoadingScreen from './LoadingScreen';
-import MaintenancePage from './MaintenancePage';
-import NotiModal, { type NoticeRecord } from './NotiModal';
+import type { NoticeRecord } from './NotiModal';
 import type { LoginResult } from '../auth/loginRules';
 import {
   FIRST_RUN_KEY,
@@ -45,6 +42,11 @@ import {
   USER_ID_KEY,
   WHATSAPP_COUNT_KEY,
 } from '../common/storeKeys';
+
+// Drawn only in some starts, or after the first screen: each is a chunk of its own.
+const MaintenancePage = lazyComponent(() => import('./MaintenancePage'), { quiet: true });
+const NotiModal = lazyComponent(() => import('./NotiModal'), { quiet: true });
+const RootOverlays = lazyComponent(() => import('./RootOverlays'), { quiet: true });
 
 interface MaintenanceRecord {
   status?: string;
@@ -105,11 +107,42 @@ async function buildDeviceInfo(pushToken: string | undefined) {
   );
 }
 
-// The navigators load while the start-up chain runs.
+// The navigators load while the start-up chain runs, and with them the
+// navigator and screen the start will most likely show first (read from the
+// store without changing it; the chain itself decides).
 // (No Suspense boundary: React holds a revealed boundary back for a moment,
 // which would delay the first screen.)
-type NavigatorsComponent = typeof import('./Navigators').default;
-const navigatorsChunk = import('./Navigators').then((m) => m.default);
+type NavigatorsModule = typeof import('./Navigators');
+const navigatorsChunk: Promise<NavigatorsModule> = import('./Navigators');
+let navigators: NavigatorsModule | undefined;
+navigatorsChunk.then(
+  (m) => {
+    navigators = m;
+  },
+  () => undefined,
+);
+
+let firstScreenGuessed = false;
+async function preloadLikelyFirstScreen(): Promise<void> {
+  if (firstScreenGuessed) return;
+  firstScreenGuessed = true;
+  try {
+    // Reading the token also readies the secure store for the session step.
+    const token = getToken();
+    const [isFirstValue, tab] = await Promise.all([AsyncStorage.getItem('isFirst'), AsyncStorage.getItem('tab')]);
+    const firstRun = nextFirstRunValue(isFirstValue);
+    // Only the tab bar stores the chat tab: a signed-in start, most likely,
+    // and not worth waiting for the (slower) secure store to confirm.
+    const choice =
+      firstRun === 'Y'
+        ? { firstRun, signedIn: false, tab: 'Home' }
+        : { firstRun, signedIn: tab === 'ChatRoom' || !!(await token), tab: tab || 'Home' };
+    const m = await navigatorsChunk;
+    await m.prepareFirstScreen(choice);
+  } catch {
+    // Only a head start: the chain's own values decide what shows.
+  }
+}
 
 // Launch notification and launch link are read once per start of the app.
 let launchRead = false;
@@ -122,6 +155,8 @@ export default function App() {
   const [maintenanceInfo, setMaintenanceInfo] = useState<MaintenanceRecord | null>(null);
   const [notice, setNotice] = useState<NoticeRecord | null>(null);
   const [noticeOpen, setNoticeOpen] = useState(false);
+  // The popup's chunk loads the first time a notice opens.
+  const [noticeMounted, setNoticeMounted] = useState(false);
   const [initialTab, setInitialTab] = useState('Home');
   const [readCnt, setReadCnt] = useState(0);
   const [uri, setUri] = useState<string | undefined>(undefined);
@@ -130,12 +165,14 @@ export default function App() {
   const noticeRef = useRef<NoticeRecord | null>(null);
   const routeNameRef = useRef<string | undefined>(undefined);
   const scheme = useColorScheme();
-  const [Navigators, setNavigators] = useState<NavigatorsComponent | null>(null);
+  const [navigatorsLoaded, setNavigatorsLoaded] = useState(() => navigators !== undefined);
+  const [firstScreenReady, setFirstScreenReady] = useState(false);
 
   useEffect(() => {
     let live = true;
+    void preloadLikelyFirstScreen();
     navigatorsChunk.then(
-      (component) => live && setNavigators(() => component),
+      () => live && setNavigatorsLoaded(true),
       () => live && setConnError(true),
     );
     return () => {
@@ -163,7 +200,10 @@ export default function App() {
     const seen = await AsyncStorage.getItem(noticeSeenKey(noti.notiId));
     const open = noti.status === 'Y' && seen !== 'Y';
     setNoticeOpen(open);
-    if (open) track('Page View', { page_name: 'notification_popup_admin' });
+    if (open) {
+      setNoticeMounted(true);
+      track('Page View', { page_name: 'notification_popup_admin' });
+    }
   }, []);
 
   const notiModalProcess = useCallback(async () => {
@@ -221,7 +261,13 @@ export default function App() {
       const userInfo = (registration as ApiResponse | undefined)?.body?.userInfo;
       if (!userInfo) throw new ChainStop('registration answer without a user record');
       const restore = () => {
-        setSession({ token, profile: userInfo.profileImg ?? '' });
+        const profile = userInfo.profileImg ?? '';
+        // The same record again (the second run of a start) changes nothing, so nothing redraws.
+        setSession((s) =>
+          s.token === token && s.profile === profile && s.signup === undefined && s.invite === undefined
+            ? s
+            : { token, profile },
+        );
         endLoading();
       };
       if (compareVersions(device.getVersion(), String(latest.androidVersion ?? '')) === -1) {
@@ -288,7 +334,8 @@ export default function App() {
   useEffect(() => {
     const openChat = (message: push.RemoteMessage) => {
       const chatInfo = chatInfoFromPush(message);
-      if (!chatInfo || !navigationRef.isReady()) return;
+      const navigationRef = navigators?.navigationRef;
+      if (!chatInfo || !navigationRef?.isReady()) return;
       const names = navigationRef.getRootState()?.routeNames ?? [];
       if (!names.includes('ChatRoom')) return;
       const screen = isGroupChatInfo(chatInfo) ? 'Group' : 'Chat';
@@ -302,7 +349,10 @@ export default function App() {
     push.onMessage(() => void getReadCnt());
   }, [getReadCnt]);
 
-  useEffect(() => installDevNavigationHook(navigationRef), []);
+  useEffect(() => {
+    if (!navigatorsLoaded || !navigators) return undefined;
+    return navigators.installDevNavigationHook(navigators.navigationRef);
+  }, [navigatorsLoaded]);
 
   // The launch link and notification are handed to the tab shell once; a
   // rebuilt tab shell must not act on them again.
@@ -376,11 +426,11 @@ export default function App() {
   }, []);
 
   const onNavigationReady = useCallback(() => {
-    routeNameRef.current = navigationRef.getCurrentRoute()?.name;
+    routeNameRef.current = navigators?.navigationRef.getCurrentRoute()?.name;
   }, []);
 
   const onNavigationStateChange = useCallback(() => {
-    const name = navigationRef.getCurrentRoute()?.name;
+    const name = navigators?.navigationRef.getCurrentRoute()?.name;
     if (name && name !== routeNameRef.current) logScreenView({ screen_name: name, screen_class: name });
     routeNameRef.current = name;
   }, []);
@@ -388,11 +438,35 @@ export default function App() {
   void initializeAds();
   setFacebookAppId(settings.FACEBOOK_APP_ID);
 
+  // The first screen shows once its navigator and screen are there; until
+  // then the loading screen stands in for them.
+  const signedIn = !!session.token;
+  const showsFirstScreen =
+    firstScreenReady ||
+    (!loading && navigatorsLoaded && !!navigators?.firstScreenLoaded({ firstRun, signedIn, tab: initialTab }));
+  useEffect(() => {
+    if (loading || !navigatorsLoaded || showsFirstScreen || !navigators) return undefined;
+    let live = true;
+    void navigators
+      .prepareFirstScreen({ firstRun, signedIn, tab: initialTab })
+      .then(() => live && setFirstScreenReady(true));
+    return () => {
+      live = false;
+    };
+  }, [loading, navigatorsLoaded, showsFirstScreen, firstRun, signedIn, initialTab]);
+  useEffect(() => {
+    if (showsFirstScreen && !firstScreenReady) setFirstScreenReady(true);
+  }, [showsFirstScreen, firstScreenReady]);
+
+  const alertRaised = useSyncExternalStore(subscribeAlerts, hasAlert, hasAlert);
+  const Navigators = navigators?.default;
   let content: React.ReactNode;
-  if (loading || !Navigators) {
+  if (loading) {
     content = <LoadingScreen failed={connError} />;
   } else if (maintenanceInfo?.status === 'Y') {
     content = <MaintenancePage contents={maintenanceInfo.contents} />;
+  } else if (!Navigators || !showsFirstScreen) {
+    content = <LoadingScreen failed={connError} />;
   } else {
     content = (
       <>
@@ -411,7 +485,7 @@ export default function App() {
           onReady={onNavigationReady}
           onStateChange={onNavigationStateChange}
         />
-        <NotiModal modal={noticeOpen} setModal={notiModalProcess} notiInfo={notice} />
+        {noticeMounted && <NotiModal modal={noticeOpen} setModal={notiModalProcess} notiInfo={notice} />}
       </>
     );
   }
@@ -420,8 +494,7 @@ export default function App() {
     <SafeAreaProvider style={styles.root}>
       <StatusBar backgroundColor="#ffffff" barStyle={scheme === 'dark' ? 'dark-content' : 'light-content'} />
       <View style={styles.root}>{content}</View>
-      <AlertHost />
-      <ToastHost />
+      {(showsFirstScreen || alertRaised) && <RootOverlays />}
     </SafeAreaProvider>
   );
 }

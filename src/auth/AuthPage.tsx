@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { getFontFamily, i18n } from '../i18n';
 import { imageSource } from '../common/imageSource';
 import closeIcon from '../../img/icon/closeIcon.png';
+import { readableTextOn } from '../common/contrast';
 import { ORANGE, PALE_ORANGE, authStyles } from './authStyles';
 
 interface Props {
@@ -60,7 +61,14 @@ export function AuthButton({
       onPress={onPress}
       style={[authStyles.continue, { backgroundColor: ready ? ORANGE : PALE_ORANGE }]}
     >
-      <Text style={[authStyles.continueText, { fontFamily: getFontFamily('semiBold', i18n.locale) }]}>{label}</Text>
+      <Text
+        style={[
+          authStyles.continueText,
+          { color: readableTextOn(ready ? ORANGE : PALE_ORANGE), fontFamily: getFontFamily('semiBold', i18n.locale) },
+        ]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }

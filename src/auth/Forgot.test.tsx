@@ -5,6 +5,7 @@ import { LoginNavi } from '../navigation/LoginNavi';
 import { navigationRef } from '../navigation/navigationRef';
 import { AlertHost } from '../platform/alert';
 import { dev, resetStandIn } from '../test/standIn';
+import { loadScreens } from '../test/screens';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -29,6 +30,7 @@ const request = () => fireEvent.click(page().getByRole('button', { name: 'auth.r
 const dialog = () => screen.queryByRole('alertdialog');
 const resets = async () => dev('/requests?server=main&path=/v4/common/passwd/forgot');
 
+beforeAll(() => loadScreens());
 beforeEach(async () => {
   window.history.replaceState(null, '', '/');
   await resetStandIn();

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { textShade } from '../common/contrast';
 import { imageSource } from '../common/imageSource';
 import { customTranslate, firstLineBreak, getFontFamily, i18n } from '../i18n';
 import { track } from '../platform/analytics';
@@ -30,7 +31,7 @@ export default function Intro({ guideDone }: IntroProps) {
       <ImageBackground source={imageSource(introBg)} resizeMode="cover" style={styles.page}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <Image source={imageSource(introImg1)} style={styles.picture} />
-          <Text style={[styles.heading, font('semiBold')]}>
+          <Text role="heading" style={[styles.heading, font('semiBold')]}>
             {firstLineBreak(customTranslate('entry.unleashYourFantasies'))}
           </Text>
           <Text style={[styles.subheading, font('medium')]}>
@@ -79,5 +80,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
   },
-  buttonText: { fontSize: 14, color: '#ff4500' },
+  // The design's "#ff4500" is too faint for text on white: a darker shade of it.
+  buttonText: { fontSize: 14, color: textShade.orange },
 });

@@ -8,6 +8,7 @@ import { AlertHost } from '../platform/alert';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import { settings } from '../platform/buildSettings';
 import { ToastHost, showToast } from '../platform/toast';
+import { loadScreens } from '../test/screens';
 
 vi.mock('../api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../api')>()),
@@ -56,6 +57,7 @@ const pageViews = () => recordedEvents('track').filter((e) => e.name === 'Page V
 const pick = async (name: RegExp) =>
   fireEvent.click(within(await screen.findByTestId('sign-in-chooser')).getByRole('button', { name }));
 
+beforeAll(() => loadScreens());
 beforeEach(() => {
   window.history.replaceState(null, '', '/');
   vi.mocked(login).mockReset();

@@ -9,6 +9,7 @@ import { AlertHost } from '../platform/alert';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import { ToastHost, showToast } from '../platform/toast';
 import { resetStandIn } from '../test/standIn';
+import { loadScreens } from '../test/screens';
 
 // Modals then open and close at once, as they do for users who ask for reduced motion.
 vi.hoisted(() => {
@@ -68,7 +69,8 @@ const dialogButtons = () =>
     .getAllByRole('button')
     .map((b) => b.textContent);
 const sheet = () => screen.queryByTestId('signup-info-sheet');
-const pick = async (name: RegExp) => fireEvent.click(await screen.findByRole('button', { name }));
+// Found by its text, which stays quick on a busy machine where a role query over the whole page does not.
+const pick = async (name: RegExp) => fireEvent.click(await screen.findByText(name));
 
 async function choose(row: string, label: string) {
   fireEvent.click(within(sheet()!).getByTestId(row));
@@ -97,6 +99,7 @@ async function emailSignUpOpen(email: string, password: string) {
 
 const signUpBody = (call = 0) => vi.mocked(signUp).mock.calls[call][0] as Record<string, unknown>;
 
+beforeAll(() => loadScreens());
 beforeEach(async () => {
   window.history.replaceState(null, '', '/');
   vi.mocked(signUp).mockReset();

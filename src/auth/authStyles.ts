@@ -1,5 +1,6 @@
 // Look shared by the sign-in, sign-up and password-reset pages.
 import { StyleSheet } from 'react-native';
+import { textShade } from '../common/contrast';
 
 export const ORANGE = '#FF4500';
 export const PALE_ORANGE = '#F9C1AC';
@@ -24,7 +25,8 @@ export const authStyles = StyleSheet.create({
   providerArrow: { width: 18, height: 18, resizeMode: 'contain' },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 18 },
   dividerLine: { flex: 1, height: 1, backgroundColor: '#e2e2e2' },
-  dividerText: { marginHorizontal: 12, fontSize: 13, color: '#9a9a9a' },
+  // Text takes the darker shades of the design's orange and grey, which read on white.
+  dividerText: { marginHorizontal: 12, fontSize: 13, color: textShade.grey },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -40,7 +42,8 @@ export const authStyles = StyleSheet.create({
   fieldInput: { flex: 1, height: '100%', marginLeft: 12, fontSize: 15, color: '#000000' },
   continue: { height: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   continueText: { fontSize: 16, color: '#ffffff' },
-  link: { color: '#ff4500' },
+  // Underlined: a link inside a sentence must not stand out by its colour alone.
+  link: { color: textShade.orange, textDecorationLine: 'underline' },
   smallText: { fontSize: 13, color: '#555555', textAlign: 'center' },
   line: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
 });

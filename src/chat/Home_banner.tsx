@@ -163,11 +163,14 @@ export default function Home_banner({ modalOpen, goToCreateBot, goToDiscover, pB
           </Pressable>
         )}
       />
-      <View style={styles.dots} pointerEvents="none">
+      {/* Page dots: a tab list whose selected tab is the slide showing. */}
+      <View style={styles.dots} pointerEvents="none" role="tablist">
         {slides.map((slide, i) => (
           <View
             key={slide.kind}
             testID="banner-dot"
+            role="tab"
+            aria-label={`${i + 1} / ${slides.length}`}
             accessibilityState={{ selected: i === index }}
             style={[styles.dot, i === index ? styles.dotActive : styles.dotInactive]}
           />

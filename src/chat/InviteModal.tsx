@@ -8,6 +8,7 @@ import { vibrate } from '../platform/vibration';
 import { storeWebUrl } from './chatTabSettings';
 import { inviteCodeText } from './roomRules';
 import copyIcon from '../../img/icon/copyIconblue.png';
+import { textShade } from '../common/contrast';
 
 // The invite sheet: the user's own invite code with the reward texts, a copy
 // control for the code and one for the app's store address. Any tap outside
@@ -129,5 +130,6 @@ const styles = StyleSheet.create({
   },
   okayText: { fontSize: 15, color: '#ffffff' },
   link: { marginTop: 12, padding: 4 },
-  linkText: { fontSize: 12, color: '#acacac' },
+  // A darker shade of the design's grey, which is too faint to read on white.
+  linkText: { fontSize: 12, color: textShade.grey },
 });

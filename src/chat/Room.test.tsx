@@ -49,9 +49,15 @@ function finishModalAnimation(testId: string) {
   }
 }
 const userLoaded = () => waitFor(() => expect(screen.getByTestId('coin-pill')).toHaveTextContent('120'));
+// Lets the loads the screen started answer inside act(), so that their
+// updates neither escape it nor land after the test.
+const settle = (ms = 150) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 beforeAll(async () => {
   await initializeLanguage();
+});
+afterEach(async () => {
+  await settle();
 });
 beforeEach(async () => {
   await resetStandIn();
@@ -108,6 +114,7 @@ describe('Room', () => {
   it('reloads on a foreground push while focused, with a short vibration, and not otherwise', async () => {
     const { current } = renderRoom();
     await screen.findByTestId('room-row-0');
+    await settle();
     const rooms = await dev('/state/rooms');
     rooms[0].lastMessageContents = 'Fresh from the caf\u00e9';
     await dev('/state', 'POST', { rooms });
@@ -115,19 +122,20 @@ describe('Room', () => {
     const before = (await roomRequests()).length;
     act(() => deliverForTest('foreground', { data: { body: '{"chatId":501}' } }));
     act(() => deliverForTest('foreground', { notification: { title: 'Rin' }, data: { body: 'not json' } }));
-    await new Promise((r) => setTimeout(r, 100));
+    await settle(100);
     expect((await roomRequests()).length).toBe(before);
     expect(recordedEvents('vibrate')).toHaveLength(0);
 
     act(() => deliverForTest('foreground', { notification: { title: 'Rin' }, data: { body: '{"chatId":501}' } }));
     await screen.findByText('Fresh from the caf\u00e9');
+    await settle();
     expect(recordedEvents('vibrate').map((r) => r.props)).toEqual([{ ms: 100 }]);
 
     fireEvent.click(screen.getByTestId('room-row-0'));
     await waitFor(() => expect(current()?.name).toBe('Chat'));
     const blurred = (await roomRequests()).length;
     act(() => deliverForTest('foreground', { notification: { title: 'Rin' }, data: { body: '{}' } }));
-    await new Promise((r) => setTimeout(r, 100));
+    await settle(100);
     expect((await roomRequests()).length).toBe(blurred);
   });
 
@@ -154,6 +162,7 @@ describe('Room', () => {
     await dev('/faults', 'POST', { path: '/v4/mypage', method: 'GET', kind: 'drop' });
     renderRoom();
     await screen.findByTestId('room-row-0');
+    await settle();
     expect(screen.getByTestId('coin-pill')).toHaveTextContent('0');
     fireEvent.click(screen.getByRole('button', { name: 'invite' }));
     const code = await screen.findByTestId('invite-code');
@@ -174,6 +183,7 @@ describe('Room', () => {
     await dev('/faults', 'POST', { path: '/v4/message/room', method: 'GET', kind: 'status', status: 500 });
     renderRoom();
     const failed = await screen.findByTestId('room-failed');
+    await settle();
     expect(screen.queryByTestId('room-empty')).toBeNull();
     await dev('/faults', 'DELETE');
     fireEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
@@ -184,9 +194,10 @@ describe('Room', () => {
   it('keeps the shown list when a later load fails', async () => {
     renderRoom();
     await screen.findByTestId('room-row-2');
+    await settle();
     await dev('/faults', 'POST', { path: '/v4/message/room', method: 'GET', kind: 'drop' });
     act(() => deliverForTest('foreground', { notification: {}, data: { body: '{}' } }));
-    await new Promise((r) => setTimeout(r, 150));
+    await settle(150);
     expect(screen.getByTestId('room-row-2')).toBeInTheDocument();
     expect(screen.queryByTestId('room-failed')).toBeNull();
   });
@@ -231,7 +242,7 @@ describe('Room', () => {
   it('a room list created again does not route the same launch link again', async () => {
     const again = renderRoom({ uri: 'feed/chat/502' });
     await screen.findByTestId('room-row-0');
-    await new Promise((r) => setTimeout(r, 100));
+    await settle(100);
     expect(again.current()?.name).toBe('Room');
   });
 });

@@ -6,6 +6,7 @@ import type { ChatRoomItem } from './chatInfo';
 import RoomRow from './RoomRow';
 import botIcon from '../../img/icon/boticon.png';
 import chatPlusIcon from '../../img/icon/chatPlusIcon.png';
+import { textShade } from '../common/contrast';
 
 // The room list's body: the rooms in the server's order, or, when there are
 // none, the empty view with its two ways out, or, when the first load
@@ -127,5 +128,6 @@ const styles = StyleSheet.create({
   create: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#ff4500' },
   buttonIcon: { width: 18, height: 18, marginRight: 8, resizeMode: 'contain' },
   discoverText: { fontSize: 13, color: '#ffffff' },
-  createText: { fontSize: 13, color: '#ff4500' },
+  // The outline keeps the design's orange; its text takes a darker shade that reads on white.
+  createText: { fontSize: 13, color: textShade.orange },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { customTranslate, getFontFamily } from '../i18n';
+import { textShade } from '../common/contrast';
 import { imageSource } from '../common/imageSource';
 import { characterImage } from '../characters/characterRecords';
 import type { ChatRoomItem } from './chatInfo';
@@ -42,13 +43,7 @@ function RoomRow({ item, index, locale, onOpen }: RoomRowProps) {
   const borderColor = hasPicture && item.lineColor ? item.lineColor : '#000000';
 
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onOpen(item)}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={`room-row-${index}`}
-    >
+    <Pressable style={styles.card} onPress={() => onOpen(item)} accessibilityRole="button" testID={`room-row-${index}`}>
       <View style={styles.pictureBox}>
         <Image source={imageSource(characterImage(item))} style={[styles.picture, { borderColor }]} />
         {group && <Image source={imageSource(groupIcon)} style={styles.groupIcon} testID="room-group-icon" />}
@@ -135,9 +130,10 @@ const styles = StyleSheet.create({
   lock: { width: 16, height: 16, marginRight: 3 },
   title: { fontSize: 14, color: '#000000', maxWidth: '66%', flexShrink: 1 },
   badge: { width: 16, height: 16, marginLeft: 4 },
-  subtitle: { fontSize: 12, color: '#8e8e8e', marginTop: 4 },
+  // Darker shades of the design's greys, which are too faint to read on white.
+  subtitle: { fontSize: 12, color: textShade.grey, marginTop: 4 },
   right: { height: 48, marginLeft: 8, alignItems: 'flex-end', justifyContent: 'space-between' },
-  time: { fontSize: 11, color: '#acacac' },
+  time: { fontSize: 11, color: textShade.grey },
   unread: {
     height: 18,
     borderRadius: 9,

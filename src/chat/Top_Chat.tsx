@@ -69,6 +69,7 @@ export default function Top_Chat(props: Top_ChatProps) {
       <Pressable style={styles.titleBlock} onPress={() => groupInfoModal?.()} testID="top-chat-title-block">
         <View style={styles.titleRow}>
           <Text
+            role="heading"
             numberOfLines={1}
             ellipsizeMode="tail"
             style={[styles.title, group ? styles.titleGroup : null, showMembers ? styles.titleSmall : null]}

@@ -68,7 +68,7 @@ export default function Top({ title, back, from, onClick, save, onSave, page, on
       </TouchableOpacity>
       {/* Drawn over the back control; presses go through to it. */}
       <View style={styles.titleLayer}>
-        <Text numberOfLines={1} style={styles.title}>
+        <Text role={title ? 'heading' : undefined} numberOfLines={1} style={styles.title}>
           {title}
         </Text>
       </View>

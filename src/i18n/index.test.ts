@@ -191,12 +191,53 @@ describe('initializeLanguage', () => {
 
   it('rejects and applies nothing when the answer cannot be stored', async () => {
     await useLanguage('ko');
+    localStorage.clear();
     const before = getI18n();
     vi.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
     langJson.mockResolvedValueOnce(answerWith(tables));
 
     await expect(initializeLanguage()).rejects.toThrow('disk full');
     expect(getI18n()).toBe(before);
+  });
+});
+
+describe('initializeLanguage with a stored copy', () => {
+  const newer = { ...tables, ko: { ...tables.ko, 'general.today': '[ko] Today, newer' } };
+
+  it('goes on from the stored copy at once and takes the downloaded tables when they arrive', async () => {
+    stubLanguages(['ko-KR']);
+    await AsyncStorage.setItem('languageJson', JSON.stringify(answerWith(tables)));
+    let answer!: (value: unknown) => void;
+    langJson.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+
+    await initializeLanguage();
+    expect(getI18n().locale).toBe('ko');
+    expect(customTranslate('general.today')).toBe('[ko] Today');
+
+    answer(answerWith(newer));
+    await vi.waitFor(() => expect(customTranslate('general.today')).toBe('[ko] Today, newer'));
+    expect(JSON.parse((await AsyncStorage.getItem('languageJson')) ?? 'null')).toEqual(answerWith(newer));
+  });
+
+  it.each([
+    ['a false answer', () => langJson.mockResolvedValueOnce(false)],
+    ['a failed connection', () => langJson.mockRejectedValueOnce(new ApiError('network', 'offline'))],
+  ])('keeps the stored copy on %s', async (_case, arrange) => {
+    await AsyncStorage.setItem('languageCode', 'ko');
+    await AsyncStorage.setItem('languageJson', JSON.stringify(answerWith(tables)));
+    arrange();
+
+    await expect(initializeLanguage()).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(langJson).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(customTranslate('general.today')).toBe('[ko] Today');
+    expect(JSON.parse((await AsyncStorage.getItem('languageJson')) ?? 'null')).toEqual(answerWith(tables));
+  });
+
+  it('waits for the download when the stored copy holds no tables', async () => {
+    await AsyncStorage.setItem('languageJson', '{"data": "broken"');
+    langJson.mockResolvedValueOnce(false);
+    await expect(initializeLanguage()).rejects.toThrow();
   });
 });
 

@@ -3,10 +3,10 @@
 // interface language, publishes the message catalogue `i18n` and looks texts
 // up by dotted key. It also chooses the font family for a weight and language.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { I18n } from 'i18n-js';
 import { langJson, type LangAnswer } from '../api';
 import { LANGUAGE_CODE_KEY, LANGUAGE_JSON_KEY } from '../common/storeKeys';
 import { getDeviceLanguage } from '../platform/localization';
+import { I18n } from 'i18n-js';
 
 /** One flat table per language code, from dotted key to text. */
 export type TranslationTables = Record<string, Record<string, string>>;
@@ -88,14 +88,51 @@ function applyTables(tables: TranslationTables, code: string): void {
   }
 }
 
+/** The tables of the copy stored by the last download, or none when there is no usable copy. */
+async function storedTables(): Promise<TranslationTables | undefined> {
+  try {
+    const text = await AsyncStorage.getItem(LANGUAGE_JSON_KEY);
+    return text ? tablesOf(JSON.parse(text)) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Downloads the tables; when they arrive, stores the answer and applies them. Failures are only written to the console. */
+async function refreshTables(deviceLanguage: string): Promise<void> {
+  try {
+    const answer = await langJson();
+    const tables = tablesOf(answer);
+    if (!tables) {
+      console.warn('[i18n] translation tables are not available; the stored copy stays');
+      return;
+    }
+    const storedCode = await AsyncStorage.getItem(LANGUAGE_CODE_KEY);
+    await AsyncStorage.setItem(LANGUAGE_JSON_KEY, JSON.stringify(answer));
+    applyTables(tables, storedCode ? storedCode : deviceLanguage);
+  } catch (e) {
+    console.warn(`[i18n] translation download failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
 /**
- * Start-up: downloads the tables and applies them with the language chosen in
- * settings, or the device's language when none was chosen. Rejects when no
- * tables could be had (download failed, or the answer holds none) or the
- * answer could not be stored; nothing is applied then.
+ * Start-up: applies the tables with the language chosen in settings, or the
+ * device's language when none was chosen. With a copy stored by an earlier
+ * download the start goes on from that copy at once, and the tables
+ * downloaded meanwhile replace it when they arrive. Without one it waits for
+ * the download, and rejects when no tables could be had (download failed, or
+ * the answer holds none) or the answer could not be stored; nothing is
+ * applied then.
  */
 export async function initializeLanguage(): Promise<void> {
   const deviceLanguage = getDeviceLanguage();
+  const stored = await storedTables();
+  if (stored) {
+    const storedCode = await AsyncStorage.getItem(LANGUAGE_CODE_KEY);
+    applyTables(stored, storedCode ? storedCode : deviceLanguage);
+    void refreshTables(deviceLanguage);
+    return;
+  }
   const answer = await langJson();
   const tables = tablesOf(answer);
   if (!tables) throw new Error('translation tables are not available');

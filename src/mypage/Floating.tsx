@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
 import { track } from '../platform/analytics';
+import { readableTextOn } from '../common/contrast';
 
 // The floating "+ Create" button, an orange pill centred near the bottom of
 // the screen that places it. A press reports itself and then calls
@@ -40,5 +41,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 4px 10px rgba(255, 69, 0, 0.35)',
   },
-  text: { fontSize: 15, color: '#ffffff' },
+  // White is too faint on the orange pill: the text colour that reads on it.
+  text: { fontSize: 15, color: readableTextOn('#ff4500') },
 });

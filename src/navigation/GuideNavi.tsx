@@ -1,14 +1,16 @@
-// The first run: the intro page alone.
+// The first run: the intro page alone, on a plain stack (one route needs no
+// transitions or header).
 import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createPlainStackNavigator } from './createPlainStackNavigator';
 import { screens } from './screens';
+import { frameScreen } from './ScreenFrame';
 import type { GuideNaviProps, GuideParamList } from './types';
 
-const Stack = createNativeStackNavigator<GuideParamList>();
+const Stack = createPlainStackNavigator<GuideParamList>();
 
 export function GuideNavi({ guideDone }: GuideNaviProps) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={frameScreen}>
       <Stack.Screen name="intro">{(props) => <screens.Intro {...props} guideDone={guideDone} />}</Stack.Screen>
     </Stack.Navigator>
   );

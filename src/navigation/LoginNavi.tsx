@@ -2,6 +2,7 @@
 import React from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { screens } from './screens';
+import { frameScreen } from './ScreenFrame';
 import type { LoginNaviProps, LoginParamList } from './types';
 
 const Stack = createNativeStackNavigator<LoginParamList>();
@@ -9,7 +10,7 @@ const slide: NativeStackNavigationOptions = { animation: 'slide_from_right' };
 
 export function LoginNavi({ loginResult }: LoginNaviProps) {
   return (
-    <Stack.Navigator initialRouteName="SignUp" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="SignUp" screenOptions={{ headerShown: false }} screenLayout={frameScreen}>
       <Stack.Screen name="SignUp">{(props) => <screens.SignUp {...props} loginResult={loginResult} />}</Stack.Screen>
       <Stack.Screen name="Login" options={slide}>
         {(props) => <screens.Login {...props} loginResult={loginResult} />}

@@ -3,10 +3,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
+import { initializeLanguage } from '../i18n';
 import TabV3_5, { badgeFor } from './TabV3_5';
 
 const TAB_NAMES = ['Home', 'ChatRoom', 'Story', 'Mypage'] as const;
 type TabName = (typeof TAB_NAMES)[number];
+/** Each tab's name as a screen reader announces it: what its icon shows, in the English table. */
+const LABELS: Record<TabName, string> = { Home: 'Home', ChatRoom: 'Chat', Story: 'Chat stories', Mypage: 'My Page' };
+// The chat tab's name ends in the unread count while there is one.
+const tabButton = (name: TabName) => screen.getByRole('button', { name: new RegExp(`^${LABELS[name]}( \\d+\\+?)?$`) });
 
 // The insets are given directly: in a browser the provider measures its own (0 here).
 function Insets({ bottom, children }: { bottom: number; children: React.ReactNode }) {
@@ -47,8 +52,11 @@ function renderBar({
   return { navigation, view };
 }
 
-const press = (name: TabName) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+const press = (name: TabName) => act(() => fireEvent.click(tabButton(name)));
 
+beforeAll(async () => {
+  await initializeLanguage();
+});
 beforeEach(async () => {
   clearRecordedEvents();
   await AsyncStorage.clear();
@@ -69,8 +77,9 @@ describe('unread badge', () => {
     const badge = screen.getByTestId('tab-badge');
     expect(badge).toHaveTextContent(text);
     expect(badge.style.width).toBe(`${width}px`);
+    expect(tabButton('ChatRoom')).toHaveAccessibleName(`Chat ${text}`);
     // The badge sits on the chat tab.
-    expect(screen.getByRole('button', { name: 'ChatRoom' })).toContainElement(badge);
+    expect(tabButton('ChatRoom')).toContainElement(badge);
   });
 
   it.each([0, -3, Number.NaN])('count %s shows no badge', (count) => {
@@ -83,7 +92,7 @@ describe('unread badge', () => {
     renderBar({ readCnt: 5, focused });
     expect(screen.getAllByTestId('tab-badge')).toHaveLength(1);
     for (const other of TAB_NAMES.filter((n) => n !== 'ChatRoom')) {
-      expect(screen.getByRole('button', { name: other })).not.toContainElement(screen.getByTestId('tab-badge'));
+      expect(tabButton(other)).not.toContainElement(screen.getByTestId('tab-badge'));
     }
   });
 
@@ -106,9 +115,12 @@ describe('unread badge', () => {
 });
 
 describe('drawing', () => {
-  it('draws the four tabs in order as buttons named after their routes', () => {
-    renderBar();
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([...TAB_NAMES]);
+  it('draws the four tabs in order as buttons named by what they show, the focused one as the current page', () => {
+    renderBar({ focused: 'Story' });
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(TAB_NAMES.map((n) => LABELS[n]));
+    expect(buttons.map((b) => b.getAttribute('aria-current'))).toEqual([null, null, 'page', null]);
+    expect(buttons.every((b) => !b.hasAttribute('aria-selected'))).toBe(true);
   });
 
   it('draws nothing while the focused tab hides the bar', () => {

@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { track } from '../platform/analytics';
+import { customTranslate } from '../i18n';
 import { imageSource } from '../common/imageSource';
 import homeOn from '../../img/tap/homeOn.png';
 import homeOff from '../../img/tap/homeOff.png';
@@ -31,6 +32,14 @@ const icons: Readonly<Record<string, Icon>> = {
   ChatRoom: { on: chatOn, off: chatOff, width: 25, height: 25 },
   Story: { on: storyOn, off: storyOff, width: 25, height: 25 },
   Mypage: { on: mypageOn, off: mypageOff, width: 25, height: 26 },
+};
+
+/** The translation key of the name each tab is announced by: what its icon shows. */
+export const tabLabelKeys: Readonly<Record<string, string>> = {
+  Home: 'tab.home',
+  ChatRoom: 'general.chat',
+  Story: 'feed.chatStories',
+  Mypage: 'general.myPage',
 };
 
 /** The `tab_name` each tab reports in its "Button Click" event. */
@@ -63,7 +72,11 @@ export default function TabV3_5({ state, descriptors, navigation, readCnt }: Tab
   if (!focusedRoute || isHidden(descriptors[focusedRoute.key]?.options.tabBarStyle)) return null;
 
   return (
-    <View testID="tab-bar" style={[styles.bar, { height: 50 + insets.bottom, paddingBottom: insets.bottom }]}>
+    <View
+      testID="tab-bar"
+      role="navigation"
+      style={[styles.bar, { height: 50 + insets.bottom, paddingBottom: insets.bottom }]}
+    >
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         const icon = icons[route.name];
@@ -83,8 +96,11 @@ export default function TabV3_5({ state, descriptors, navigation, readCnt }: Tab
           <Pressable
             key={route.key}
             accessibilityRole="button"
-            accessibilityLabel={route.name}
-            accessibilityState={{ selected: focused }}
+            // The badge's count is part of what the tab shows, so it is part of its name.
+            accessibilityLabel={[customTranslate(tabLabelKeys[route.name] ?? route.name), badge?.text]
+              .filter(Boolean)
+              .join(' ')}
+            aria-current={focused ? 'page' : undefined}
             onPress={onPress}
             style={styles.tab}
           >

@@ -11,6 +11,7 @@ import { navigateAnywhere } from './routing';
 import { installDevNavigationHook } from './devNavigation';
 import Placeholder from './Placeholder';
 import { screens } from './screens';
+import { tabLabelKeys } from './TabV3_5';
 import type { SessionInfo, TapNaviProps } from './types';
 
 const SECRET = 'tok-secret-4711';
@@ -83,7 +84,8 @@ const nav = navigationRef.navigate as (...args: unknown[]) => void;
 const toTab = (name: string, params?: object) =>
   navigationRef.dispatch({ ...CommonActions.navigate(name, params), target: rootState().key });
 const barShown = () => screen.queryByTestId('tab-bar') !== null;
-const pressTab = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+// Without translation tables a tab is announced by its key.
+const pressTab = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name: tabLabelKeys[name] })));
 
 describe('TapNavi', () => {
   it.each([

@@ -1,27 +1,19 @@
-// The screen shown by each screen name of the route table. A screen that is
-// not built yet shows the placeholder; building one means importing it here
-// and putting it in place of `Placeholder` on its line.
+// The screen shown by each screen name of the route table. Every built screen
+// loads on demand, as a chunk of its own, so a screen costs nothing until it
+// is first drawn; the first screen of a start is fetched while the start-up
+// chain runs (src/app/Navigators.tsx).
+//
+// Registering a screen is one line in `screens`, in this form:
+//
+//   Persona: lazyComponent(() => import('../characters/Persona')),
+//
+// and nothing else: no static import of the screen here, which would put it
+// (and everything it imports) back into the chunk of every navigator. A
+// screen that is not built yet shows `Placeholder`.
 import type { ComponentType } from 'react';
 import Placeholder from './Placeholder';
-import Login from '../auth/Login';
-import SignUp from '../auth/SignUp';
-import SignUpEmail from '../auth/SignUpEmail';
-import Forgot from '../auth/Forgot';
-import About from '../auth/About';
-import Account from '../auth/Account';
-import Auth from '../auth/Auth';
-import ForgotPasswd from '../auth/ForgotPasswd';
-import Intro from '../auth/Intro';
-import Passwd from '../auth/Passwd';
-import Pruchase from '../auth/Pruchase';
-import Upload from '../auth/Upload';
-import Room from '../chat/Room';
-import Chat from '../chat/Chat';
-import Webview from '../common/Webview';
-import Persona from '../characters/Persona';
-import PersonaCreate from '../characters/PersonaCreate';
+import { lazyComponent } from './lazyScreen';
 import type { ScreenName, ScreenProps } from './types';
-import CreateBot from '../characters/CreateBot';
 
 export type { ScreenName, ScreenProperties, ScreenProps } from './types';
 
@@ -29,20 +21,20 @@ export type ScreenRegistry = { readonly [K in ScreenName]: ComponentType<ScreenP
 
 export const screens: ScreenRegistry = {
   // Sign-in and onboarding
-  Intro,
-  SignUp: SignUp,
-  Login: Login,
-  Forgot: Forgot,
-  SignUpEmail: SignUpEmail,
-  Webview,
+  Intro: lazyComponent(() => import('../auth/Intro')),
+  SignUp: lazyComponent(() => import('../auth/SignUp')),
+  Login: lazyComponent(() => import('../auth/Login')),
+  Forgot: lazyComponent(() => import('../auth/Forgot')),
+  SignUpEmail: lazyComponent(() => import('../auth/SignUpEmail')),
+  Webview: lazyComponent(() => import('../common/Webview')),
   // Characters, personas, discovery
   Bot: Placeholder,
-  CreateBot,
-  Persona,
-  PersonaCreate,
+  CreateBot: lazyComponent(() => import('../characters/CreateBot')),
+  Persona: lazyComponent(() => import('../characters/Persona')),
+  PersonaCreate: lazyComponent(() => import('../characters/PersonaCreate')),
   // Chat rooms and chats
-  Room,
-  Chat: Chat,
+  Room: lazyComponent(() => import('../chat/Room')),
+  Chat: lazyComponent(() => import('../chat/Chat')),
   Group: Placeholder,
   VoiceWebView: Placeholder,
   // Stories
@@ -57,13 +49,13 @@ export const screens: ScreenRegistry = {
   SettingV3_5: Placeholder,
   Perks: Placeholder,
   Notice: Placeholder,
-  About,
-  Pruchase,
-  Account,
-  Passwd,
-  ForgotPasswd,
-  Auth,
-  Upload,
+  About: lazyComponent(() => import('../auth/About')),
+  Pruchase: lazyComponent(() => import('../auth/Pruchase')),
+  Account: lazyComponent(() => import('../auth/Account')),
+  Passwd: lazyComponent(() => import('../auth/Passwd')),
+  ForgotPasswd: lazyComponent(() => import('../auth/ForgotPasswd')),
+  Auth: lazyComponent(() => import('../auth/Auth')),
+  Upload: lazyComponent(() => import('../auth/Upload')),
   // Sticker store
   Home_Ai: Placeholder,
   Discover: Placeholder,

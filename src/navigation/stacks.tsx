@@ -4,6 +4,7 @@
 import React, { useState } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { screens } from './screens';
+import { frameScreen, nestedStack } from './ScreenFrame';
 import type {
   BotParamList,
   ChatParamList,
@@ -55,7 +56,7 @@ export function BotScreen({ route, logOut, profileUpdate, profile }: BotScreenPr
   const p = route.params ?? {};
   const session = p.token;
   return (
-    <Bot.Navigator initialRouteName="Bot" screenOptions={stackOptions}>
+    <Bot.Navigator initialRouteName="Bot" screenOptions={stackOptions} screenLayout={frameScreen}>
       <Bot.Screen
         name="Bot"
         initialParams={{
@@ -75,7 +76,12 @@ export function BotScreen({ route, logOut, profileUpdate, profile }: BotScreenPr
         options={slide}
         initialParams={{ token: session, profile: p.profile }}
       />
-      <Bot.Screen name="Mypage" options={slide} initialParams={{ token: session, profile: p.profile }}>
+      <Bot.Screen
+        name="Mypage"
+        options={slide}
+        layout={nestedStack}
+        initialParams={{ token: session, profile: p.profile }}
+      >
         {(props) => <MypageScreen {...props} logOut={logOut} profileUpdate={profileUpdate} />}
       </Bot.Screen>
       <Bot.Screen name="Discover" component={screens.Discover} initialParams={{ token: session, profile: p.profile }} />
@@ -103,7 +109,7 @@ export function ChatScreen({ route, logOut, profileUpdate, settingReadCnt, profi
   const assistantIdCopy = useLastPresent(p.assistantId);
   const session = p.token;
   return (
-    <Chat.Navigator initialRouteName="Room" screenOptions={stackOptions}>
+    <Chat.Navigator initialRouteName="Room" screenOptions={stackOptions} screenLayout={frameScreen}>
       <Chat.Screen
         name="Room"
         initialParams={{
@@ -117,7 +123,12 @@ export function ChatScreen({ route, logOut, profileUpdate, settingReadCnt, profi
       >
         {(props) => <screens.Room {...props} profile={profileCopy} assistantId={assistantIdCopy} />}
       </Chat.Screen>
-      <Chat.Screen name="Mypage" options={slide} initialParams={{ token: session, profile: p.profile }}>
+      <Chat.Screen
+        name="Mypage"
+        options={slide}
+        layout={nestedStack}
+        initialParams={{ token: session, profile: p.profile }}
+      >
         {(props) => <MypageScreen {...props} logOut={logOut} profileUpdate={profileUpdate} />}
       </Chat.Screen>
       <Chat.Screen name="Chat" options={slide} initialParams={{ token: session?.token }}>
@@ -157,7 +168,7 @@ export function ChatScreen({ route, logOut, profileUpdate, settingReadCnt, profi
         options={slide}
         initialParams={{ token: session, url: p.url }}
       />
-      <Chat.Screen name="Official" initialParams={{ token: session, profile: p.profile }}>
+      <Chat.Screen name="Official" layout={nestedStack} initialParams={{ token: session, profile: p.profile }}>
         {(props) => <HomeScreen {...props} profile={profileCopy} />}
       </Chat.Screen>
       <Chat.Screen name="Perks" component={screens.Perks} options={slide} initialParams={{ token: session }} />
@@ -189,7 +200,7 @@ export function StoryScreen({ route, profile }: StoryScreenProps) {
   const session = p.token;
   const withProfile = { token: session, profile: p.profile };
   return (
-    <Story.Navigator initialRouteName="StoryList" screenOptions={stackOptions}>
+    <Story.Navigator initialRouteName="StoryList" screenOptions={stackOptions} screenLayout={frameScreen}>
       <Story.Screen name="StoryList" initialParams={{ token: session?.token, uri: p.uri }}>
         {(props) => <screens.Story {...props} profile={profileCopy} />}
       </Story.Screen>
@@ -222,7 +233,7 @@ export function MypageScreen({ route, logOut, profileUpdate }: MypageScreenProps
   const session = p.token;
   const withToken = { token: session };
   return (
-    <Mypage.Navigator initialRouteName="Mypage" screenOptions={stackOptions}>
+    <Mypage.Navigator initialRouteName="Mypage" screenOptions={stackOptions} screenLayout={frameScreen}>
       <Mypage.Screen
         name="Mypage"
         options={slide}
@@ -268,7 +279,7 @@ export function MypageScreen({ route, logOut, profileUpdate }: MypageScreenProps
         options={slide}
         initialParams={{ token: session, profile: p.profile }}
       />
-      <Mypage.Screen name="Official" initialParams={{ token: session, profile: p.profile }}>
+      <Mypage.Screen name="Official" layout={nestedStack} initialParams={{ token: session, profile: p.profile }}>
         {/* The store gets this route's own `profile` parameter, and no sign-out or profile callbacks. */}
         {(props) => <HomeScreen {...props} profile={props.route.params?.profile} />}
       </Mypage.Screen>
@@ -294,11 +305,11 @@ export function HomeScreen({ route, logOut, profileUpdate, profile }: HomeScreen
   const withToken = { token: session };
   const withProfile = { token: session, profile: p.profile };
   return (
-    <Home.Navigator initialRouteName="Home" screenOptions={stackOptions}>
+    <Home.Navigator initialRouteName="Home" screenOptions={stackOptions} screenLayout={frameScreen}>
       <Home.Screen name="Home" initialParams={{ token: session?.token, uri: p.uri, signup: session?.signup }}>
         {(props) => <screens.Home_Ai {...props} profile={profileCopy} />}
       </Home.Screen>
-      <Home.Screen name="Mypage" options={slide} initialParams={withProfile}>
+      <Home.Screen name="Mypage" options={slide} layout={nestedStack} initialParams={withProfile}>
         {(props) => <MypageScreen {...props} logOut={logOut} profileUpdate={profileUpdate} />}
       </Home.Screen>
       <Home.Screen name="Discover" component={screens.Discover} initialParams={withProfile} />

@@ -1,70 +1,15 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { addBackHandler } from './backHandler';
+import { close, firstAlert, subscribe, type AlertButton, type QueuedAlert } from './alertStore';
+import { textShade } from '../common/contrast';
+
+export { alert, type AlertButton, type AlertOptions } from './alertStore';
 
 // Alert dialogs the app raises from anywhere (screens, start-up code) with
-// alert(); the AlertHost, mounted once near the root, shows them one at a
-// time, oldest first. Built from plain components so it looks and behaves the
-// same on every target.
-
-export interface AlertButton {
-  text?: string;
-  style?: 'cancel' | 'destructive' | 'default';
-  onPress?: () => void;
-}
-
-export interface AlertOptions {
-  /** A tap outside the dialog or the back key closes it (calling onDismiss). Off unless asked for. */
-  cancelable?: boolean;
-  onDismiss?: () => void;
-}
-
-interface QueuedAlert {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  options: AlertOptions;
-}
-
-let nextId = 1;
-let queue: readonly QueuedAlert[] = [];
-const listeners = new Set<() => void>();
-
-function setQueue(next: readonly QueuedAlert[]): void {
-  queue = next;
-  for (const fn of [...listeners]) fn();
-}
-
-function subscribe(fn: () => void): () => void {
-  listeners.add(fn);
-  return () => {
-    listeners.delete(fn);
-  };
-}
-
-function firstAlert(): QueuedAlert | null {
-  return queue[0] ?? null;
-}
-
-function close(id: number): boolean {
-  if (!queue.some((a) => a.id === id)) return false;
-  setQueue(queue.filter((a) => a.id !== id));
-  return true;
-}
-
-export function alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  setQueue([
-    ...queue,
-    {
-      id: nextId++,
-      title,
-      message,
-      buttons: buttons && buttons.length > 0 ? [...buttons] : [{ text: 'OK' }],
-      options: { ...options },
-    },
-  ]);
-}
+// alert() (queued in ./alertStore); the AlertHost, mounted once near the
+// root, shows them one at a time, oldest first. Built from plain components
+// so it looks and behaves the same on every target.
 
 function press(entry: QueuedAlert, button: AlertButton): void {
   // A second tap on a dialog already closing does nothing.
@@ -155,7 +100,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4, minWidth: 64, alignItems: 'center' },
   buttonPressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#ff4500' },
+  // A darker shade of the app's orange, which is too faint for text on white.
+  buttonText: { fontSize: 15, fontWeight: '600', color: textShade.orange },
   destructive: { color: '#d32f2f' },
   cancel: { color: '#666666' },
 });

@@ -9,6 +9,7 @@ import {
   type DatePickerEventType,
   type DatePickerProps,
 } from './datePickerTypes';
+import { textShade } from '../common/contrast';
 
 // What every date dialog shares: it shows while it is mounted, answers once,
 // and Cancel, a tap beside the card and the back key answer "dismissed". Each
@@ -87,6 +88,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
   cancel: { fontSize: 15, color: '#666666' },
-  ok: { fontSize: 15, fontWeight: '600', color: '#ff4500' },
+  // A darker shade of the app's orange, which is too faint for text on white.
+  ok: { fontSize: 15, fontWeight: '600', color: textShade.orange },
   disabled: { opacity: 0.4 },
 });

@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
-import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
+// @ts-expect-error -- react-native-web's element factory is not part of React Native's types
+import { unstable_createElement } from 'react-native';
 import { DateDialogFrame, dateInputStyle } from './dateDialogFrame';
 import { isoDate, type DatePickerProps } from './datePickerTypes';
 
@@ -11,9 +12,7 @@ export * from './datePickerTypes';
 
 // The browser build's react-native is react-native-web, which draws plain
 // elements with the toolkit's style handling through this function.
-const createElement = (
-  ReactNative as unknown as { unstable_createElement: (type: string, props: object) => ReactElement }
-).unstable_createElement;
+const createElement = unstable_createElement as (type: string, props: object) => ReactElement;
 
 export default function DatePickerDialog(props: DatePickerProps) {
   const { minimumDate, maximumDate } = props;

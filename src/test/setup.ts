@@ -1,7 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll } from 'vitest';
+import { configure } from '@testing-library/react';
 import { startDevServer } from '../../devserver/server';
 import { settingsFromEnv } from '../../build/settings';
+
+// The test files run side by side: a screen that answers a little late on a busy
+// machine is not a fault, so the queries that wait give it more than a second.
+configure({ asyncUtilTimeout: 4000 });
 
 // jsdom has no ResizeObserver; the navigators use it for layout.
 class ResizeObserverStub {

@@ -13,6 +13,7 @@ import { longPressHandler, viewImage } from './segmentPress';
 import TimeColumn from './TimeColumn';
 import type { ChatMessageItemProps } from './rowTypes';
 import { font, rowStyles } from './rowStyles';
+import { readableTextOn } from '../../common/contrast';
 
 /** The user's own message: photo, speech bubbles and action chips, and the notices under it. */
 export default function QueryRow(props: ChatMessageItemProps) {
@@ -39,7 +40,7 @@ export default function QueryRow(props: ChatMessageItemProps) {
               onLongPress={longPressHandler(props, segment.text, true)}
               style={[rowStyles.bubble, { backgroundColor: mainColor }]}
             >
-              <Text style={[rowStyles.bubbleText, rowStyles.whiteText, { fontFamily: font('regular') }]}>
+              <Text style={[rowStyles.bubbleText, { color: readableTextOn(mainColor), fontFamily: font('regular') }]}>
                 {segment.text}
               </Text>
             </Pressable>

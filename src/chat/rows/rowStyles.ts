@@ -1,5 +1,6 @@
 // The look shared by the message rows and their pieces.
 import { StyleSheet } from 'react-native';
+import { textShade } from '../../common/contrast';
 import { getFontFamily, i18n } from '../../i18n';
 
 export function font(weight: string): string {
@@ -28,12 +29,12 @@ export const rowStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   bubbleText: { fontSize: 14, lineHeight: 20 },
-  whiteText: { color: '#ffffff' },
   blackText: { color: '#000000' },
   timeColumn: { width: 49, paddingHorizontal: 4, justifyContent: 'flex-end' },
   timeColumnRight: { alignItems: 'flex-end' },
   timeColumnLeft: { alignItems: 'flex-start' },
-  timeText: { fontSize: 10, color: '#a3a3a2' },
+  // A darker shade of the design's "#a3a3a2", which is too faint to read on white.
+  timeText: { fontSize: 10, color: textShade.warmGrey },
   actionChip: {
     alignSelf: 'flex-end',
     maxWidth: '80%',

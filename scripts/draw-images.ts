@@ -1,0 +1,136 @@
+// node --import tsx scripts/draw-images.ts: draws the stand-in pictures of
+// img/ that screens show large (the first-run page, the banner, the welcome
+// gift) at three times their drawn size, so that they stay sharp on screens
+// of pixel ratio 2 and 3. Each picture is a small vector drawing rendered by
+// Chromium and written as PNG with a transparent background; the screens set
+// the drawn size themselves.
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium } from '@playwright/test';
+import { findChromium, chromiumArgs } from '../e2e/chromium';
+
+const SCALE = 3;
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+interface Drawing {
+  file: string;
+  width: number;
+  height: number;
+  svg: string;
+  /** Pixels per point; a smooth gradient looks the same from twice its size. */
+  scale?: number;
+}
+
+const wordmark = (colour: string) => `
+  <text x="60" y="23.5" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700"
+        font-size="21" letter-spacing="-0.5" fill="${colour}">plenko</text>`;
+
+/** A banner picture: transparent, with its motif at the right end (the panel under it brings the colour). */
+const banner = (motif: string) => `<g transform="translate(262 6)">${motif}</g>`;
+
+const drawings: Drawing[] = [
+  {
+    // The first-run page's background, which covers the whole page.
+    file: 'img/icon/intro.png',
+    width: 360,
+    height: 780,
+    scale: 2,
+    svg: `
+      <defs>
+        <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stop-color="rgb(46,16,73)"/>
+          <stop offset="1" stop-color="rgb(254,91,40)"/>
+        </linearGradient>
+      </defs>
+      <rect width="360" height="780" fill="url(#sky)"/>`,
+  },
+  {
+    // The figure keeps to the upper part: the heading overlaps the picture's
+    // lowest 50 points, which stay empty.
+    file: 'img/icon/introImg1.png',
+    width: 300,
+    height: 300,
+    svg: `
+      <circle cx="150" cy="124" r="118" fill="#ffffff" opacity="0.2"/>
+      <circle cx="150" cy="92" r="46" fill="#ffe1cc"/>
+      <circle cx="132" cy="89" r="6" fill="#1f1f1f"/>
+      <circle cx="168" cy="89" r="6" fill="#1f1f1f"/>
+      <path d="M137 108 Q150 118 163 108" stroke="#1f1f1f" stroke-width="4" fill="none" stroke-linecap="round"/>
+      <path d="M84 236 Q84 148 150 148 Q216 148 216 236 Q216 240 212 240 L88 240 Q84 240 84 236 Z" fill="#ffe1cc"/>
+      <rect x="186" y="22" width="78" height="44" rx="18" fill="#ffffff"/>
+      <path d="M198 62 L190 80 L212 64 Z" fill="#ffffff"/>
+      <circle cx="207" cy="44" r="6" fill="#ff4500"/>
+      <circle cx="225" cy="44" r="6" fill="#ff4500"/>
+      <circle cx="243" cy="44" r="6" fill="#ff4500"/>`,
+  },
+  { file: 'img/icon/plenkologoIntro.png', width: 120, height: 32, svg: wordmark('#ffffff') },
+  { file: 'img/icon/newLogoPlenko0614.png', width: 120, height: 32, svg: wordmark('#000000') },
+  {
+    file: 'img/icon/newbannerImg1.png',
+    width: 360,
+    height: 96,
+    svg: banner(`
+      <circle cx="40" cy="42" r="30" fill="#ffc83d"/><circle cx="40" cy="42" r="22" fill="#ffb000"/>
+      <rect x="35" y="28" width="10" height="28" rx="4" fill="#ff8a00"/>
+      <circle cx="78" cy="18" r="10" fill="#ffffff" opacity="0.8"/>`),
+  },
+  {
+    file: 'img/icon/newbannerImg3.png',
+    width: 360,
+    height: 96,
+    svg: banner(`
+      <path d="M40 8 L49 32 L75 33 L55 49 L62 74 L40 60 L18 74 L25 49 L5 33 L31 32 Z" fill="#ffffff"/>
+      <path d="M40 22 L45 36 L60 37 L48 46 L52 61 L40 52 L28 61 L32 46 L20 37 L35 36 Z" fill="#ffd54a"/>`),
+  },
+  {
+    file: 'img/icon/newbannerImg4.png',
+    width: 360,
+    height: 96,
+    svg: banner(`
+      <circle cx="40" cy="36" r="26" fill="#ffffff"/>
+      <path d="M28 36 Q40 18 52 36" stroke="#5aa02c" stroke-width="5" fill="none" stroke-linecap="round"/>
+      <rect x="30" y="62" width="20" height="12" rx="4" fill="#ffffff"/>`),
+  },
+  {
+    file: 'img/icon/newbannerImg6.png',
+    width: 360,
+    height: 96,
+    svg: banner(`
+      <path d="M14 30 L28 10 L52 10 L66 30 L40 72 Z" fill="#ffffff"/>
+      <path d="M14 30 L66 30 M28 10 L40 30 L52 10 M40 30 L40 72" stroke="#ff9d00" stroke-width="3" fill="none"/>`),
+  },
+  {
+    file: 'img/icon/welcomeImg.png',
+    width: 180,
+    height: 120,
+    svg: `
+      <rect x="48" y="46" width="84" height="66" rx="8" fill="#ff4500"/>
+      <rect x="40" y="32" width="100" height="22" rx="6" fill="#ff6a2b"/>
+      <rect x="83" y="32" width="14" height="80" fill="#ffd54a"/>
+      <path d="M90 32 Q70 4 62 22 Q58 34 90 32 Q110 4 118 22 Q122 34 90 32 Z" fill="#ffd54a"/>
+      <circle cx="28" cy="30" r="5" fill="#ffd54a"/><circle cx="156" cy="44" r="4" fill="#ff4500"/>
+      <circle cx="150" cy="18" r="3" fill="#ffd54a"/>`,
+  },
+];
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No Chromium found (PATH or CHROMIUM_PATH).');
+  process.exit(1);
+}
+const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+for (const d of drawings) {
+  const context = await browser.newContext({ deviceScaleFactor: d.scale ?? SCALE });
+  const page = await context.newPage();
+  await page.setViewportSize({ width: d.width, height: d.height });
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent">` +
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${d.width}" height="${d.height}" viewBox="0 0 ${d.width} ${d.height}">${d.svg}</svg>` +
+      `</body></html>`,
+  );
+  const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: d.width, height: d.height } });
+  fs.writeFileSync(path.join(root, d.file), png);
+  console.log(`${d.file}: ${d.width * (d.scale ?? SCALE)} x ${d.height * (d.scale ?? SCALE)}`);
+  await context.close();
+}
+await browser.close();
