@@ -8,6 +8,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { settingsFromEnv } from './settings';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const vite = path.join(root, 'node_modules/.bin/vite');
@@ -39,6 +40,14 @@ const OWN_ADDRESSES: Record<string, string> = {
   PLENKO_STORE_WEB_URL: 'https://store.example/apps?id=',
   PLENKO_SIGN_IN_PROVIDER_URL: 'https://sign-in.plenko.example',
 };
+// Every other address that defaults to a place on the stand-in gets one of its own too, so that a new
+// setting does not carry the stand-in's address into the build through its default.
+for (const [name, value] of Object.entries(settingsFromEnv({ DEVSERVER_URL: STAND_IN }))) {
+  const variable = `PLENKO_${name}`;
+  if (name !== 'DEVSERVER_URL' && value.includes(STAND_IN) && !(variable in OWN_ADDRESSES)) {
+    OWN_ADDRESSES[variable] = `https://plenko.example/${name.toLowerCase()}`;
+  }
+}
 
 function build(name: string, hooks: '0' | '1'): Promise<string> {
   const outDir = path.join(tmp, name);
