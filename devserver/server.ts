@@ -19,6 +19,7 @@ import { registerAuth, registerAuthProvider } from './routes/auth';
 import { registerMessages } from './routes/messages';
 import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
+import { registerMypage, registerMypageDev } from './routes/mypage';
 import { serveImage } from './images';
 import { serveSitePage } from './site';
 
@@ -135,6 +136,7 @@ export function buildMainRouter(): Router {
   registerAuth(router);
   registerChat(router);
   registerMessages(router);
+  registerMypage(router);
   return router;
 }
 
@@ -142,6 +144,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const main = buildMainRouter();
   const dev = new Router();
   registerDevApi(dev);
+  registerMypageDev(dev);
   const legacy = new Router();
   registerLegacy(legacy);
   const authProvider = new Router();
