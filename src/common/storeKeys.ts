@@ -4,3 +4,8 @@
 export function welcomeGiftKey(userId: unknown): string {
   return `${userId}firstOpenOrvane`;
 }
+
+/** "Y" once the user has acknowledged the coin-reward information sheet on my page. */
+export function coinRewardInfoKey(userId: unknown): string {
+  return `${userId}coinRewardInfoModal`;
+}

@@ -17,6 +17,7 @@ import Pruchase from '../auth/Pruchase';
 import Upload from '../auth/Upload';
 import Room from '../chat/Room';
 import Chat from '../chat/Chat';
+import MypageV3_5 from '../mypage/MypageV3_5';
 import type { ChatInfo, GuideDone, LoginResultHandler, LogOut, ProfileUpdate, SettingReadCnt } from './types';
 
 /**
@@ -120,7 +121,7 @@ export const screens: ScreenRegistry = {
   Story_Chat: Placeholder,
   Story_Create: Placeholder,
   // My page, settings, rewards, account
-  MypageV3_5: Placeholder,
+  MypageV3_5,
   SettingV3_5: Placeholder,
   Perks: Placeholder,
   Notice: Placeholder,
