@@ -3,7 +3,7 @@
 // texts and slides of the invite sheet and the banner.
 import { assistantDisplayName, isPremiumRegion, isProRegion } from '../characters/characterRecords';
 import { answerBody } from '../api/types';
-import { isPresent, type ChatRoomItem, type Id } from './chatInfo';
+import { isPresent, type ChatRoomItem } from './chatInfo';
 
 export { userInfoFromAnswer, type UserInfo } from '../mypage/userInfo';
 
