@@ -53,7 +53,11 @@ function ContentsDownloadModal({
   const locale = i18n.locale;
   return (
     <Modal visible={modalView} animationType="slide" onRequestClose={() => close.current()}>
-      <View style={styles.page} testID="contents-sheet" data-type={type} data-editable={isEdit ? 'Y' : 'N'}>
+      <View
+        style={styles.page}
+        testID="contents-sheet"
+        {...({ dataSet: { type, editable: isEdit ? 'Y' : 'N' } } as object)}
+      >
         <Pressable
           style={styles.close}
           onPress={() => close.current()}

@@ -344,7 +344,7 @@ export interface PageMapLike {
   pageCount?: number;
 }
 
-/** The lists of an `artistInfomation` answer; nothing when the answer has no body record. */
+/** The lists of an `artistInfomation` answer; nothing unless it succeeded with a body record. */
 export interface ArtistAnswer {
   characterList: MypageCharacter[];
   packageList: PackEntry[];
@@ -359,6 +359,7 @@ function records<T>(value: unknown): T[] {
 }
 
 export function artistAnswer(answer: unknown): ArtistAnswer | undefined {
+  if (!succeeded(answer)) return undefined;
   const body = answerBody<unknown>(answer);
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
   const b = body as Record<string, unknown>;
