@@ -74,6 +74,8 @@ export interface PageAbout {
 }
 
 export interface UserPage {
+  /** Premium characters the user has made, as the server counts them. */
+  pBotCnt: number;
   /** Characters the user created, newest first. */
   created: PageCharacter[];
   /** Ids of created characters the user hid. */
@@ -169,6 +171,7 @@ function pack(id: number, name: string, artistName = 'Mina'): PagePack {
 export function seedPages(): Record<number, UserPage> {
   return {
     1001: {
+      pBotCnt: 1,
       created: [...minaCreated(), ...hiddenCharacters()],
       hidden: [3101, 3102, 3103],
       liked: [
@@ -255,6 +258,7 @@ export function seedPages(): Record<number, UserPage> {
       },
     },
     1005: {
+      pBotCnt: 0,
       created: [
         character(3201, 1005, 'Pip', { region: 'gpt-4o-mini' }),
         character(3202, 1005, 'Quill', { region: 'claude-3-haiku' }),
@@ -270,6 +274,7 @@ export function seedPages(): Record<number, UserPage> {
       about: { description: 'Just getting started.', homepage: '', instagram: '', facebook: '', youtube: '' },
     },
     1006: {
+      pBotCnt: 1,
       created: [character(3301, 1006, 'Nova', { region: 'claude-3-5-sonnet' })],
       hidden: [],
       liked: [],

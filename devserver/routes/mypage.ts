@@ -49,9 +49,6 @@ function fresh(): void {
 fresh();
 onReset(fresh);
 
-const PREMIUM = ['sonnet', 'deepseek'];
-const isPremium = (c: PageCharacter) => PREMIUM.some((word) => (c.region ?? '').includes(word));
-
 function extrasOf(userId: number): Extras {
   extras[userId] ??= structuredClone(
     seedUserExtras[userId] ?? { artistBimg: '', description: '', notiYn: 'Y', adultYn: 'N', signupDate: '2025-01-15' },
@@ -74,7 +71,7 @@ function userRecord(userId: number | undefined) {
     notiYn: more.notiYn,
     accountType: user.accountType,
     coin: user.coin,
-    pBotCnt: page ? page.created.filter(isPremium).length : 0,
+    pBotCnt: page?.pBotCnt ?? 0,
     recommendCode: user.recommendCode,
     birthDay: user.birthDay,
     gender: user.gender,
