@@ -315,8 +315,8 @@ describe('rows and cells', () => {
     });
   });
 
-  it('a wallpaper of another owner opens its sheet without the rename control', async () => {
-    renderMypage();
+  it('a wallpaper of another owner opens its sheet without the rename control; its pack line opens the pack', async () => {
+    const nav = renderMypage();
     await loaded();
     tab('wallpaper');
     fireEvent.click(await screen.findByTestId('mypage-wallpaper-903'));
@@ -325,6 +325,10 @@ describe('rows and cells', () => {
     expect(within(sheet).getByTestId('contents-title')).toHaveTextContent('Otter moon');
     pressBack();
     fireEvent.click(screen.getByTestId('mypage-wallpaper-901'));
-    expect(await screen.findByTestId('contents-sheet')).toHaveAttribute('data-editable', 'Y');
+    const own = await screen.findByTestId('contents-sheet');
+    expect(own).toHaveAttribute('data-editable', 'Y');
+    fireEvent.click(within(own).getByTestId('contents-pack'));
+    await waitFor(() => expect(nav.current()?.name).toBe('Package'));
+    expect(nav.current()?.params).toEqual({ p_id: 802, from: 'Artist' });
   });
 });
