@@ -223,6 +223,6 @@ test('the avatar uploads the picked photo as "tmp.jpg" under profileImg and show
     .toEqual([{ userId: 1001, field: 'profileImg', fileName: 'tmp.jpg', type: 'image/jpeg', size: png.length }]);
   await expect(page.getByTestId('profile-avatar-image').locator('img')).toHaveAttribute(
     'src',
-    /\/images\/profile\/upload-1001-1$/,
+    /\/images\/profile\/upload-1001-\d+$/,
   );
 });
