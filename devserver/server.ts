@@ -19,6 +19,7 @@ import { registerPersonas } from './routes/personas';
 import { registerCharacterEditor } from './routes/characterEditor';
 import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
+import { registerMypage, registerMypageDev } from './routes/mypage';
 import { serveImage } from './images';
 import { serveSitePage } from './site';
 import { serveStatic } from './static';
@@ -138,6 +139,7 @@ export function buildMainRouter(): Router {
   registerMessages(router);
   registerPersonas(router);
   registerCharacterEditor(router);
+  registerMypage(router);
   return router;
 }
 
@@ -145,6 +147,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const main = buildMainRouter();
   const dev = new Router();
   registerDevApi(dev);
+  registerMypageDev(dev);
   const legacy = new Router();
   registerLegacy(legacy);
   const authProvider = new Router();

@@ -3,17 +3,9 @@
 // texts and slides of the invite sheet and the banner.
 import { assistantDisplayName, isPremiumRegion, isProRegion } from '../characters/characterRecords';
 import { answerBody } from '../api/types';
-import { isPresent, type ChatRoomItem, type Id } from './chatInfo';
+import { isPresent, type ChatRoomItem } from './chatInfo';
 
-/** The signed-in user as `mypage` gives it (`body.userInfo`); the fields the chat tab reads. */
-export interface UserInfo {
-  userId?: Id;
-  userName?: string;
-  recommendCode?: string;
-  coin?: number;
-  pBotCnt?: number;
-  [field: string]: unknown;
-}
+export { userInfoFromAnswer, type UserInfo } from '../mypage/userInfo';
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -31,13 +23,6 @@ export function roomsFromAnswer(answer: unknown): ChatRoomItem[] | undefined {
   const body = answerBody<unknown>(answer);
   if (!Array.isArray(body)) return undefined;
   return body.filter(isPlainObject) as ChatRoomItem[];
-}
-
-/** The user record of a `mypage` answer, or nothing. */
-export function userInfoFromAnswer(answer: unknown): UserInfo | undefined {
-  const body = answerBody<unknown>(answer);
-  const info = isPlainObject(body) ? body.userInfo : undefined;
-  return isPlainObject(info) ? (info as UserInfo) : undefined;
 }
 
 /**

@@ -45,3 +45,8 @@ export const versionChoiceKey = (chatId: string | number) => `currentIndex${chat
 
 /** The device's copy of a chat's draft that could not reach the server (the session was refused). */
 export const deviceDraftKey = (chatId: string | number) => `chatDraft${chatId}`;
+
+/** "Y" once the user has acknowledged the coin-reward information sheet on my page. */
+export function coinRewardInfoKey(userId: unknown): string {
+  return `${userId}coinRewardInfoModal`;
+}

@@ -45,7 +45,7 @@ export const screens: ScreenRegistry = {
   Story_Chat: Placeholder,
   Story_Create: Placeholder,
   // My page, settings, rewards, account
-  MypageV3_5: Placeholder,
+  MypageV3_5: lazyComponent(() => import('../mypage/MypageV3_5')),
   SettingV3_5: Placeholder,
   Perks: Placeholder,
   Notice: Placeholder,
