@@ -28,6 +28,9 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     // The store's web page of an app, followed by the application id.
     STORE_WEB_URL: pick('STORE_WEB_URL', `${dev}/site/store/apps/details?id=`),
     SUPPORT_EMAIL: pick('SUPPORT_EMAIL', 'support@plenko.example'),
+    // The help pages: one for Japanese readers, one for everyone else.
+    FAQ_URL: pick('FAQ_URL', `${dev}/site/faq`),
+    FAQ_JA_URL: pick('FAQ_JA_URL', `${dev}/site/ja/faq`),
     APP_NAME: pick('APP_NAME', 'plenko'),
     // The scheme of the app's own links (plenko://feed/chat/12).
     APP_SCHEME: pick('APP_SCHEME', 'plenko'),

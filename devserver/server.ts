@@ -19,6 +19,7 @@ import { registerAuth, registerAuthProvider } from './routes/auth';
 import { registerMessages } from './routes/messages';
 import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
+import { registerSettings } from './routes/settings';
 import { serveImage } from './images';
 import { serveSitePage } from './site';
 
@@ -135,6 +136,7 @@ export function buildMainRouter(): Router {
   registerAuth(router);
   registerChat(router);
   registerMessages(router);
+  registerSettings(router);
   return router;
 }
 

@@ -10,6 +10,8 @@ const TITLES: Record<string, string> = {
   '/en/privacy-policy': 'Privacy Policy',
   '/voice': 'Voice',
   '/support/whatsapp-stickers': 'Sending stickers to WhatsApp',
+  '/faq': 'Frequently asked questions',
+  '/ja/faq': 'よくある質問',
 };
 
 export function serveSitePage(pagePath: string, _url: URL, res: ServerResponse): void {

@@ -13,6 +13,8 @@ export interface BuildSettings {
   APPLICATION_ID: string;
   STORE_WEB_URL: string;
   SUPPORT_EMAIL: string;
+  FAQ_URL: string;
+  FAQ_JA_URL: string;
   APP_NAME: string;
   APP_SCHEME: string;
   APP_VERSION: string;
