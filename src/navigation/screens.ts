@@ -18,6 +18,8 @@ import Upload from '../auth/Upload';
 import Room from '../chat/Room';
 import Chat from '../chat/Chat';
 import Webview from '../common/Webview';
+import SettingV3_5 from '../mypage/SettingV3_5';
+import Notice from '../mypage/Notice';
 import type { ChatInfo, GuideDone, LoginResultHandler, LogOut, ProfileUpdate, SettingReadCnt } from './types';
 
 /**
@@ -122,9 +124,9 @@ export const screens: ScreenRegistry = {
   Story_Create: Placeholder,
   // My page, settings, rewards, account
   MypageV3_5: Placeholder,
-  SettingV3_5: Placeholder,
+  SettingV3_5,
   Perks: Placeholder,
-  Notice: Placeholder,
+  Notice,
   About,
   Pruchase,
   Account,
