@@ -48,9 +48,7 @@ for (const fault of ['500', 'drop'] as FaultName[]) {
 // different roads; each says so and the row works once lifted.
 
 for (const fault of ['500', 'html', 'drop'] as FaultName[]) {
-  test(`liked packs: ${fault} says something went wrong, and the row opens the list once lifted`, async ({
-    page,
-  }) => {
+  test(`liked packs: ${fault} says something went wrong, and the row opens the list once lifted`, async ({ page }) => {
     const guard = guardPage(page);
     const screen = await settings(page);
     await inject(fault, '/v4/mypage/package/like', 'GET');
@@ -144,9 +142,7 @@ test('background image: 500 keeps the banner and says so', async ({ page }) => {
 // deletion goes through.
 
 for (const fault of ['500', 'drop'] as FaultName[]) {
-  test(`deletion: ${fault} keeps the user signed in with a notice; it goes through once lifted`, async ({
-    page,
-  }) => {
+  test(`deletion: ${fault} keeps the user signed in with a notice; it goes through once lifted`, async ({ page }) => {
     const guard = guardPage(page);
     const screen = await openAccount(page);
     await inject(fault, '/v4/mypage/member', 'DELETE');
@@ -195,9 +191,7 @@ for (const fault of ['html', 'drop'] as FaultName[]) {
 // The announcements: the header with its back arrow, a notice and Retry.
 
 for (const fault of ['500', 'drop'] as FaultName[]) {
-  test(`notice: ${fault} shows the header, a notice and Retry, which loads the list once lifted`, async ({
-    page,
-  }) => {
+  test(`notice: ${fault} shows the header, a notice and Retry, which loads the list once lifted`, async ({ page }) => {
     const guard = guardPage(page);
     const screen = await settings(page);
     await inject(fault, '/v4/mypage/notice', 'GET');

@@ -347,6 +347,22 @@ describe('the language sheet', () => {
     expect(tracked('Settings View')).toHaveLength(1);
   });
 
+  it('after a failed change the back key still closes the open sheet first', async () => {
+    await dev('/faults', 'POST', { path: '/v4/util/lang', kind: 'drop', times: 1 });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { navigation } = renderSettings();
+    await countShown();
+    await choose('Korean');
+    await waitFor(() => expect(alertDialog('Language not changed')).toBeInTheDocument());
+    fireEvent.click(within(alertDialog('Language not changed')).getByRole('button', { name: 'OK' }));
+    act(() => void window.__plenkoBack?.());
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    finishModalAnimation('language-sheet');
+    expect(screen.queryByTestId('language-sheet')).toBeNull();
+    act(() => void window.__plenkoBack?.());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a download without tables', { kind: 'status', status: 200, body: { header: { code: '0000' } } }],
     ['a dropped connection', { kind: 'drop' }],

@@ -98,16 +98,22 @@ export default function SettingV3_5({ navigation, route, logOut, profileUpdate }
     if (count !== undefined) setUnusedCount(count);
   }, []);
 
-  // The start steps; again whenever the current language changes.
+  // The start steps; the view event and the perks again whenever the
+  // current language changes. The back key is taken once, so that a sheet
+  // open over the screen keeps it.
   useEffect(() => {
     track('Settings View', { settings_name: 'Main' });
-    const removeBack = addBackHandler(() => {
-      navigation.goBack();
-      return true;
-    });
     void getPerksList();
-    return removeBack;
-  }, [language?.code, navigation, getPerksList]);
+  }, [language?.code, getPerksList]);
+
+  useEffect(
+    () =>
+      addBackHandler(() => {
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
 
   const _logOut = useCallback(() => {
     setTimeout(() => {
