@@ -37,6 +37,8 @@ const OWN_ADDRESSES: Record<string, string> = {
   PLENKO_PRIVACY_URL: 'https://plenko.example/privacy',
   PLENKO_VOICE_PAGE_URL: 'https://plenko.example/voice',
   PLENKO_WA_GUIDE_URL: 'https://plenko.example/wa',
+  PLENKO_FAQ_URL: 'https://plenko.example/faq',
+  PLENKO_FAQ_JA_URL: 'https://plenko.example/ja/faq',
   PLENKO_STORE_WEB_URL: 'https://store.example/apps?id=',
   PLENKO_SIGN_IN_PROVIDER_URL: 'https://sign-in.plenko.example',
 };
@@ -94,13 +96,15 @@ try {
   // layer needs the API, the attribution client is configured with key and secret.
   const read = ['APP_NAME:', 'MAIN_API_URL:', 'MAIN_API_KEY:', 'ATTRIBUTION_KEY:', 'ATTRIBUTION_SECRET:'];
   expectMarks('build without the hooks', withoutHooks, [...read, 'https://api.plenko.example'], true);
-  // Settings no code reads yet stay out.
+  // The settings screen reads the help pages and the WhatsApp guide.
   expectMarks(
     'build without the hooks',
     withoutHooks,
-    ['https://plenko.example/voice', 'https://plenko.example/wa'],
-    false,
+    ['https://plenko.example/wa', 'https://plenko.example/faq', 'https://plenko.example/ja/faq'],
+    true,
   );
+  // Settings no code reads yet stay out.
+  expectMarks('build without the hooks', withoutHooks, ['https://plenko.example/voice'], false);
 
   if (problems.length > 0) {
     console.error(`Build check failed:\n  ${problems.join('\n  ')}`);

@@ -34,6 +34,9 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     PROMPT_EXAMPLES_KO_URL: pick('PROMPT_EXAMPLES_KO_URL', `${dev}/site/ko/guide/prompt-examples`),
     AI_MODELS_URL: pick('AI_MODELS_URL', `${dev}/site/en/guide/ai-models`),
     AI_MODELS_JA_URL: pick('AI_MODELS_JA_URL', `${dev}/site/ja/guide/ai-models`),
+    // The help pages: one for Japanese readers, one for everyone else.
+    FAQ_URL: pick('FAQ_URL', `${dev}/site/faq`),
+    FAQ_JA_URL: pick('FAQ_JA_URL', `${dev}/site/ja/faq`),
     APP_NAME: pick('APP_NAME', 'plenko'),
     // The scheme of the app's own links (plenko://feed/chat/12).
     APP_SCHEME: pick('APP_SCHEME', 'plenko'),

@@ -20,6 +20,7 @@ import { registerCharacterEditor } from './routes/characterEditor';
 import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
 import { registerMypage, registerMypageDev } from './routes/mypage';
+import { registerSettings } from './routes/settings';
 import { serveImage } from './images';
 import { serveSitePage } from './site';
 import { serveStatic } from './static';
@@ -140,6 +141,7 @@ export function buildMainRouter(): Router {
   registerPersonas(router);
   registerCharacterEditor(router);
   registerMypage(router);
+  registerSettings(router);
   return router;
 }
 

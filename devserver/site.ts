@@ -15,6 +15,8 @@ const TITLES: Record<string, string> = {
   '/ko/guide/prompt-examples': '[ko] Character prompt examples',
   '/en/guide/ai-models': 'AI models',
   '/ja/guide/ai-models': '[ja] AI models',
+  '/faq': 'Frequently asked questions',
+  '/ja/faq': 'よくある質問',
 };
 
 export function serveSitePage(pagePath: string, _url: URL, res: ServerResponse): void {

@@ -71,6 +71,8 @@ function userRecord(userId: number | undefined) {
     adultYn: 'N',
     signupDate: '',
   };
+  // Edits made through the settings routes live on the user record itself.
+  const own = user as typeof user & Partial<typeof extras>;
   const pBotCnt = chat.characters.filter(
     (c) => c.createUserId === user.userId && (c.region.includes('sonnet') || c.region.includes('deepseek')),
   ).length;
@@ -79,9 +81,9 @@ function userRecord(userId: number | undefined) {
     userName: user.userName,
     userEmail: user.userEmail,
     profileImg: user.profileImg,
-    artistBimg: extras.artistBimg,
-    description: extras.description,
-    notiYn: extras.notiYn,
+    artistBimg: own.artistBimg ?? extras.artistBimg,
+    description: own.description ?? extras.description,
+    notiYn: own.notiYn ?? extras.notiYn,
     accountType: user.accountType,
     coin: user.coin,
     pBotCnt,

@@ -44,7 +44,7 @@ function stubLanguages(languages: string[], language = languages[0] ?? '') {
 
 async function useLanguage(code: string, data: unknown = tables) {
   langJson.mockResolvedValueOnce(answerWith(data));
-  await settingLanguage(code);
+  await expect(settingLanguage(code)).resolves.toBe(true);
   expect(getI18n().locale).toBe(code);
 }
 
@@ -253,7 +253,7 @@ describe('settingLanguage', () => {
     const before = getI18n();
     arrange();
 
-    await expect(settingLanguage('ja')).resolves.toBeUndefined();
+    await expect(settingLanguage('ja')).resolves.toBe(false);
 
     expect(getI18n()).toBe(before);
     expect(getI18n().locale).toBe('ko');
@@ -270,7 +270,7 @@ describe('settingLanguage', () => {
     });
     langJson.mockResolvedValueOnce(answerWith(tables));
 
-    await expect(settingLanguage('ja')).resolves.toBeUndefined();
+    await expect(settingLanguage('ja')).resolves.toBe(false);
     expect(getI18n()).toBe(before);
   });
 

@@ -143,22 +143,25 @@ export async function initializeLanguage(): Promise<void> {
 
 /**
  * Settings: downloads the tables again and applies them with `code`, which
- * is remembered for later starts. On any failure the current tables and
- * language stay as they are; the failure is only written to the console.
+ * is remembered for later starts. Answers true once both are stored and
+ * applied. On any failure the current tables and language stay as they are,
+ * the failure is written to the console, and the answer is false.
  */
-export async function settingLanguage(code: string): Promise<void> {
+export async function settingLanguage(code: string): Promise<boolean> {
   try {
     const answer = await langJson();
     const tables = tablesOf(answer);
     if (!tables) {
       console.warn('[i18n] translation tables are not available; language unchanged');
-      return;
+      return false;
     }
     await AsyncStorage.setItem(LANGUAGE_JSON_KEY, JSON.stringify(answer));
     await AsyncStorage.setItem(LANGUAGE_CODE_KEY, code);
     applyTables(tables, code);
+    return true;
   } catch (e) {
     console.warn(`[i18n] language change failed: ${e instanceof Error ? e.message : String(e)}`);
+    return false;
   }
 }
 

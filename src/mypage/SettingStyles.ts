@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { getFontFamily, i18n } from '../i18n';
 
-// The settings style sheet: layout of the settings-family pages (the About
-// page and the account screens on the older server). Fonts that follow the
-// interface language are added where the text is drawn.
+// The settings style sheet: layout of the settings-family pages (the settings
+// screen and its sheets, the About page and the account screens on the older
+// server). Fonts that follow the interface language are added where the text
+// is drawn: the settings screen's through `settingFont`.
 
 export const SettingStyles = StyleSheet.create({
   // About page texts
@@ -88,6 +90,43 @@ export const SettingStyles = StyleSheet.create({
     marginTop: 30,
   },
   pink_button_text: { fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
+
+  // Settings screen: section headings, the white cards of entries, entry
+  // labels, the separators between entries, and the version line
+  title: { fontSize: 12, color: '#8a8a8a', marginTop: 22, marginBottom: 8, marginLeft: 24 },
+  advanced_view: {
+    width: '90%',
+    alignSelf: 'center',
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 16,
+  },
+  advanced_menu_text: { fontSize: 14, color: '#000000' },
+  account_view_line: { height: 0.5, backgroundColor: '#e2e2e2' },
+  appversion_text: { fontSize: 11, color: '#8a8a8a', textAlign: 'center', marginTop: 24 },
+
+  // The sheets over the settings screen: the dimmed strip and the sheet body
+  modalBackgroundSub: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', justifyContent: 'flex-end' },
+  activityIndicatorWrapperSub: {
+    height: '95%',
+    width: '100%',
+    backgroundColor: '#f6f6f6',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
 });
+
+let fixedFont: { fontFamily: string } | undefined;
+
+/**
+ * The medium font of the interface language, fixed the first time it is
+ * asked for: a language chosen later shows its font after the restart that
+ * follows the change.
+ */
+export function settingFont(): { fontFamily: string } {
+  fixedFont ??= { fontFamily: getFontFamily('medium', i18n.locale) };
+  return fixedFont;
+}
 
 export default SettingStyles;

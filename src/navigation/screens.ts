@@ -46,9 +46,9 @@ export const screens: ScreenRegistry = {
   Story_Create: Placeholder,
   // My page, settings, rewards, account
   MypageV3_5: lazyComponent(() => import('../mypage/MypageV3_5')),
-  SettingV3_5: Placeholder,
+  SettingV3_5: lazyComponent(() => import('../mypage/SettingV3_5')),
   Perks: Placeholder,
-  Notice: Placeholder,
+  Notice: lazyComponent(() => import('../mypage/Notice')),
   About: lazyComponent(() => import('../auth/About')),
   Pruchase: lazyComponent(() => import('../auth/Pruchase')),
   Account: lazyComponent(() => import('../auth/Account')),

@@ -18,6 +18,8 @@ export interface BuildSettings {
   PROMPT_EXAMPLES_KO_URL: string;
   AI_MODELS_URL: string;
   AI_MODELS_JA_URL: string;
+  FAQ_URL: string;
+  FAQ_JA_URL: string;
   APP_NAME: string;
   APP_SCHEME: string;
   APP_VERSION: string;
