@@ -134,7 +134,7 @@ test('a refused session while the room list reloads lands on sign-in with a noti
 
   await liftFaults();
   await signInAgain(page);
-  await page.getByRole('button', { name: 'ChatRoom' }).click();
+  await page.getByRole('button', { name: /^Chat( \d+\+?)?$/ }).click();
   await expectRooms(page);
   guard.check();
 });

@@ -206,3 +206,18 @@ test('the page address never carries the session token', async ({ page }) => {
   expect(page.url()).not.toContain('dev-token-mina');
   expect(await page.evaluate(() => JSON.stringify(history.state ?? null))).not.toContain('dev-token-mina');
 });
+
+test('a sign-out while the second start-up run is still checking the session stays signed out', async ({ page }) => {
+  // Both runs of a stored-session start wait on the version check; the sign-out lands in the second.
+  await dev('/faults', 'POST', { path: '/v4/common/version', kind: 'delay', delayMs: 1500, times: 2 });
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-badge')).toHaveText('8');
+  await expect.poll(async () => (await dev('/requests?server=main&path=/v4/common/version')).length).toBe(2);
+  await page.evaluate(() => (window as unknown as { __plenkoLogOut: () => void }).__plenkoLogOut());
+  await expect(page.getByTestId('signup-page')).toBeVisible();
+  // The second run's answer arrives after the sign-out and must not bring the session back.
+  await page.waitForTimeout(2000);
+  await expect(page.getByTestId('signup-page')).toBeVisible();
+  await expect(page.getByTestId('tab-badge')).toHaveCount(0);
+});

@@ -231,8 +231,13 @@ export default function App() {
     }
   }, []);
 
+  // Counts sign-ins and sign-outs, so that a run of the chain that began
+  // before one of them doesn't put its older session back when it ends.
+  const sessionChanges = useRef(0);
+
   const settingToken = useCallback(
     async (pushToken: string | undefined) => {
+      const changesAtStart = sessionChanges.current;
       const deviceInfo = await buildDeviceInfo(pushToken);
       const token = await getToken();
       if (!token) {
@@ -261,6 +266,10 @@ export default function App() {
       const userInfo = (registration as ApiResponse | undefined)?.body?.userInfo;
       if (!userInfo) throw new ChainStop('registration answer without a user record');
       const restore = () => {
+        if (sessionChanges.current !== changesAtStart) {
+          endLoading();
+          return;
+        }
         const profile = userInfo.profileImg ?? '';
         // The same record again (the second run of a start) changes nothing, so nothing redraws.
         setSession((s) =>
@@ -376,6 +385,7 @@ export default function App() {
     await AsyncStorage.setItem(USER_ID_KEY, String(body.userId));
     setCustomUserId(String(body.userId));
     void init(body.token);
+    sessionChanges.current += 1;
     setSession({
       token: body.token,
       profile: body.profileImg ?? '',
@@ -385,6 +395,7 @@ export default function App() {
   }, []);
 
   const logOut = useCallback(async () => {
+    sessionChanges.current += 1;
     await storeToken('');
     resetAnalytics();
     setSession({ token: '', profile: '' });
