@@ -19,6 +19,7 @@ import { registerAuth, registerAuthProvider } from './routes/auth';
 import { registerMessages } from './routes/messages';
 import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
+import { registerStore, registerStoreDevHooks, serveTelegramSite } from './routes/store';
 import { serveImage } from './images';
 import { serveSitePage } from './site';
 
@@ -135,6 +136,7 @@ export function buildMainRouter(): Router {
   registerAuth(router);
   registerChat(router);
   registerMessages(router);
+  registerStore(router);
   return router;
 }
 
@@ -142,6 +144,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const main = buildMainRouter();
   const dev = new Router();
   registerDevApi(dev);
+  registerStoreDevHooks(dev);
   const legacy = new Router();
   registerLegacy(legacy);
   const authProvider = new Router();
@@ -213,6 +216,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       }
 
       if (p.startsWith('/images/')) return serveImage(p.slice('/images/'.length), res);
+      if (p.startsWith('/site/telegram/')) return serveTelegramSite(raw, url, bytes, res);
       if (p.startsWith('/site/')) return serveSitePage(p.slice('/site'.length), url, res);
 
       if (options.appDir) return serveStatic(options.appDir, p, res);

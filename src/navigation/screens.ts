@@ -18,6 +18,8 @@ import Upload from '../auth/Upload';
 import Room from '../chat/Room';
 import Chat from '../chat/Chat';
 import Webview from '../common/Webview';
+import Package from '../store/Package';
+import TelegramWebView from '../store/TelegramWebView';
 import type { ChatInfo, GuideDone, LoginResultHandler, LogOut, ProfileUpdate, SettingReadCnt } from './types';
 
 /**
@@ -135,8 +137,8 @@ export const screens: ScreenRegistry = {
   // Sticker store
   Home_Ai: Placeholder,
   Discover: Placeholder,
-  Package: Placeholder,
-  TelegramWebView: Placeholder,
+  Package,
+  TelegramWebView,
   Collection: Placeholder,
   Heart: Placeholder,
   Ranking: Placeholder,
