@@ -237,6 +237,7 @@ export function usePackagePage(navigation: PackageNavigation, route: PackageRout
       try {
         const done = await packageLike(await getToken(), packageId);
         if (done) setState({ isLike: stateRef.current.isLike === 'Y' ? 'N' : 'Y' });
+        else showToast(ACTION_FAILED_TEXT);
       } catch {
         showToast(ACTION_FAILED_TEXT);
       }
@@ -251,6 +252,7 @@ export function usePackagePage(navigation: PackageNavigation, route: PackageRout
       try {
         const done = await artistFollow(await getToken(), artistId);
         if (done) setState({ isFollow: stateRef.current.isFollow === 'Y' ? 'N' : 'Y' });
+        else showToast(ACTION_FAILED_TEXT);
       } catch {
         showToast(ACTION_FAILED_TEXT);
       }
