@@ -129,6 +129,13 @@ describe('Package: load', () => {
     await loaded();
   });
 
+  it('an id from a link reaches the request path as one encoded segment', async () => {
+    renderPackage({ p_id: '101/../1 x?y' });
+    expect(await screen.findByText(LOAD_FAILED_TEXT, undefined, { timeout: 5000 })).toBeInTheDocument();
+    const paths = ((await dev('/requests?server=main&method=GET')) as Array<{ path: string }>).map((r) => r.path);
+    expect(paths).toContain('/v4/package/101%2F..%2F1%20x%3Fy');
+  });
+
   it('a failed user load shows the failure too, and stores nothing', async () => {
     await dev('/faults', 'POST', { method: 'GET', path: '/v4/mypage', kind: 'drop' });
     renderPackage({ p_id: 101 });
