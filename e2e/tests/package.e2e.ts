@@ -156,6 +156,11 @@ test('with no exports left the limit dialog shows the renewal day and sends noth
   await openPack(page, 101);
   await page.getByTestId('whatsapp-button').click();
   await expect(page.getByTestId('export-limit-text')).toHaveText('Your export allowance renews on 05 Mar, 2027.');
+  // The back key closes the dialog and leaves the page where it is.
+  expect(await page.evaluate(() => window.__plenkoBack?.())).toBe(true);
+  await expect(page.getByTestId('export-limit')).toHaveCount(0);
+  await expect(page.getByTestId('package-page')).toBeVisible();
+  await page.getByTestId('whatsapp-button').click();
   await page.getByRole('button', { name: 'Okay, I’ll wait' }).click();
   await expect(page.getByTestId('export-limit')).toHaveCount(0);
   expect(await requests('POST', '/v4/package/download/whatsapp')).toHaveLength(0);

@@ -4,6 +4,7 @@ import { allowanceText } from './packageRules';
 import downloadIcon from '../../img/store/download.png';
 import whatsappWhite from '../../img/store/whatsappWhite.png';
 import telegramWhite from '../../img/store/telegramWhite.png';
+import { useBackToClose } from './useBackToClose';
 
 // The confirmation before a counted export: the question, the button that
 // starts the export and the allowance left this month. A tap outside the box
@@ -39,6 +40,7 @@ export default function ExportConfirmModal({
   onConfirm,
   onClose,
 }: ExportConfirmModalProps) {
+  useBackToClose(visible, onClose);
   const m = MESSENGERS[messenger];
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>

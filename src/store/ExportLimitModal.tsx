@@ -2,6 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { customTranslate } from '../i18n';
 import { imageSource } from '../common/imageSource';
 import closeIcon from '../../img/icon/closeIcon.png';
+import { useBackToClose } from './useBackToClose';
 
 // The used-up allowance: when it renews, and a button to close. The close
 // icon, the button, a tap outside and the back key close it.
@@ -14,6 +15,7 @@ export interface ExportLimitModalProps {
 }
 
 export default function ExportLimitModal({ visible, renewsOn, onClose }: ExportLimitModalProps) {
+  useBackToClose(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close" testID="limit-backdrop">

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { customTranslate } from '../i18n';
+import { useBackToClose } from './useBackToClose';
 
 // Telegram asked the app to wait: how many seconds, and a button to close.
 // The title and the button carry the same text.
@@ -11,6 +12,7 @@ export interface TelegramWaitModalProps {
 }
 
 export default function TelegramWaitModal({ visible, time, onClose }: TelegramWaitModalProps) {
+  useBackToClose(visible, onClose);
   const title = customTranslate('general.pleaseTryAgainLater');
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
