@@ -186,10 +186,9 @@ export function registerStore(router: Router): void {
     });
   });
 
+  // Likes and follows toggle by id, also for packs and artists this seed does not hold.
   router.set('PUT', '/v4/package/like/:packageId', (req, res) => {
-    const pack = findPack(req.params.packageId);
-    if (!pack) return refuse(res, 404, '4040', 'No such sticker pack');
-    const k = key(req.userId!, pack.packageId);
+    const k = key(req.userId!, findPack(req.params.packageId)?.packageId ?? req.params.packageId);
     if (store.likes.has(k)) store.likes.delete(k);
     else store.likes.add(k);
     ok(res, { isLike: store.likes.has(k) ? 'Y' : 'N' });
@@ -197,8 +196,7 @@ export function registerStore(router: Router): void {
 
   router.set('PUT', '/v4/artist/follow/:artistId', (req, res) => {
     const artist = seedArtists.find((a) => String(a.artistId) === req.params.artistId);
-    if (!artist) return refuse(res, 404, '4040', 'No such artist');
-    const k = key(req.userId!, artist.artistId);
+    const k = key(req.userId!, artist?.artistId ?? req.params.artistId);
     if (store.follows.has(k)) store.follows.delete(k);
     else store.follows.add(k);
     ok(res, { isFollow: store.follows.has(k) ? 'Y' : 'N' });
