@@ -12,6 +12,8 @@ const faces: Array<{ pkg: string; family: string; weights: Record<string, string
     family: 'Poppins',
     weights: { '400': 'Regular', '500': 'Medium', '600': 'SemiBold', '300': 'Light', '400-italic': 'Italic' },
   },
+  // The export dialogs' "Rawline" faces: Raleway stands in for them.
+  { pkg: '@fontsource/raleway', family: 'Rawline', weights: { '400': '', '700': 'Bold' } },
   {
     pkg: '@fontsource/noto-sans-jp',
     family: 'NotoSansJP',
@@ -22,8 +24,8 @@ const faces: Array<{ pkg: string; family: string; weights: Record<string, string
 // Latin faces load with the page; the Japanese faces (several hundred
 // unicode-range subsets) load only when the interface language needs them.
 export function writeFontsCss(root: string): void {
-  writeFaces(root, 'fonts.css', faces.slice(0, 1));
-  writeFaces(root, 'fonts-ja.css', faces.slice(1));
+  writeFaces(root, 'fonts.css', faces.slice(0, 2));
+  writeFaces(root, 'fonts-ja.css', faces.slice(2));
 }
 
 function writeFaces(root: string, name: string, list: typeof faces): void {
@@ -36,7 +38,7 @@ function writeFaces(root: string, name: string, list: typeof faces): void {
       const src = fs.readFileSync(path.join(dir, `${sheet}.css`), 'utf8');
       const rel = path.relative(outDir, path.join(dir, 'files')).split(path.sep).join('/');
       css += src
-        .replace(/font-family:\s*'[^']+'/g, `font-family: '${face.family}-${name}'`)
+        .replace(/font-family:\s*'[^']+'/g, `font-family: '${name ? `${face.family}-${name}` : face.family}'`)
         .replace(/font-weight:\s*\d+/g, 'font-weight: normal')
         // every browser the app supports reads woff2
         .replace(/,\s*url\([^)]*\.woff\) format\('woff'\)/g, '')

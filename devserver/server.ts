@@ -21,6 +21,7 @@ import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
 import { registerMypage, registerMypageDev } from './routes/mypage';
 import { registerSettings } from './routes/settings';
+import { registerStore, registerStoreDevHooks, serveTelegramSite } from './routes/store';
 import { serveImage } from './images';
 import { serveSitePage } from './site';
 import { serveStatic } from './static';
@@ -142,6 +143,7 @@ export function buildMainRouter(): Router {
   registerCharacterEditor(router);
   registerMypage(router);
   registerSettings(router);
+  registerStore(router);
   return router;
 }
 
@@ -150,6 +152,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const dev = new Router();
   registerDevApi(dev);
   registerMypageDev(dev);
+  registerStoreDevHooks(dev);
   const legacy = new Router();
   registerLegacy(legacy);
   const authProvider = new Router();
@@ -221,6 +224,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       }
 
       if (p.startsWith('/images/')) return serveImage(p.slice('/images/'.length), res);
+      if (p.startsWith('/site/telegram/')) return serveTelegramSite(raw, url, bytes, res);
       if (p.startsWith('/site/')) return serveSitePage(p.slice('/site'.length), url, res);
 
       if (options.appDir) return serveStatic(options.appDir, p, res);

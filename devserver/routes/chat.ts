@@ -4,6 +4,7 @@ import type { Router } from '../http';
 import { ok, refuse } from '../http';
 import { onReset, state } from '../state';
 import type { SeedRoom } from '../data/rooms';
+import { allowanceRenewal } from './store';
 import {
   seedCharacters,
   seedGroupRooms,
@@ -93,6 +94,7 @@ function userRecord(userId: number | undefined) {
     adultYn: extras.adultYn,
     signupDate: extras.signupDate,
     whatsappCnt: user.whatsappCnt,
+    premiumEndDateMonth: allowanceRenewal(user.userId),
   };
 }
 

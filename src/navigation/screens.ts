@@ -59,8 +59,8 @@ export const screens: ScreenRegistry = {
   // Sticker store
   Home_Ai: Placeholder,
   Discover: Placeholder,
-  Package: Placeholder,
-  TelegramWebView: Placeholder,
+  Package: lazyComponent(() => import('../store/Package')),
+  TelegramWebView: lazyComponent(() => import('../store/TelegramWebView')),
   Collection: Placeholder,
   Heart: Placeholder,
   Ranking: Placeholder,

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { isLoadableUrl, REFUSED_PAGE_TEXT, type WebViewProps } from './webViewTypes';
+import { injectionMessage, isLoadableUrl, REFUSED_PAGE_TEXT, type WebViewProps } from './webViewTypes';
 
 export type { WebViewHandle, WebViewMessageEvent, WebViewProps } from './webViewTypes';
 
@@ -9,7 +9,10 @@ export type { WebViewHandle, WebViewMessageEvent, WebViewProps } from './webView
 // of the address it was given, and only posts to that origin, so neither
 // another frame nor a page the iframe was sent on to can talk to the app.
 // Scripts can only be run in pages of the app's own origin; for any other
-// page `injectedJavaScript` is skipped.
+// page `injectedJavaScript` is skipped. An incognito view is a credentialless
+// frame that sends no referrer; its page is never scripted directly but gets
+// the script as a message (see injectionMessage). Without multiple windows
+// the frame is sandboxed without pop-ups or top-level navigation.
 
 function originOf(uri: string): string | null {
   if (!isLoadableUrl(uri)) return null;
@@ -35,6 +38,8 @@ export default function WebView({
   injectedJavaScript,
   onLoadEnd,
   allowMediaCapture,
+  incognito,
+  setSupportMultipleWindows,
   style,
   ref,
 }: WebViewProps) {
@@ -67,9 +72,13 @@ export default function WebView({
   }, [origin, onMessage]);
 
   const handleLoad = useCallback(() => {
-    if (injectedJavaScript && origin === window.location.origin) runInFrame(frameRef.current, injectedJavaScript);
+    if (injectedJavaScript && incognito && origin) {
+      frameRef.current?.contentWindow?.postMessage(injectionMessage(injectedJavaScript), origin);
+    } else if (injectedJavaScript && origin === window.location.origin) {
+      runInFrame(frameRef.current, injectedJavaScript);
+    }
     onLoadEnd?.();
-  }, [injectedJavaScript, origin, onLoadEnd]);
+  }, [injectedJavaScript, incognito, origin, onLoadEnd]);
 
   if (!origin) {
     return (
@@ -87,6 +96,9 @@ export default function WebView({
         title: 'web page',
         onLoad: handleLoad,
         allow: allowMediaCapture ? 'microphone; camera; autoplay' : undefined,
+        credentialless: incognito ? '' : undefined,
+        referrerPolicy: incognito ? 'no-referrer' : undefined,
+        sandbox: setSupportMultipleWindows === false ? 'allow-scripts allow-same-origin allow-forms' : undefined,
         style: { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' },
       })}
     </View>

@@ -24,6 +24,14 @@ export interface WebViewProps {
   onLoadEnd?: () => void;
   /** Lets the page use the microphone and the camera, after the usual permission prompt. */
   allowMediaCapture?: boolean;
+  /**
+   * The page keeps no cookies, cache or storage beyond the view's life and
+   * is sent no referrer. A page shown this way is never scripted directly:
+   * `injectedJavaScript` is handed to it as a message for the page to run.
+   */
+  incognito?: boolean;
+  /** False keeps the page from opening further windows. */
+  setSupportMultipleWindows?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<WebViewHandle>;
 }
@@ -38,4 +46,12 @@ export const REFUSED_PAGE_TEXT = 'This page cannot be opened.';
  */
 export function isLoadableUrl(uri: unknown): uri is string {
   return typeof uri === 'string' && /^https?:\/\/[^\s/?#]+/i.test(uri);
+}
+
+/**
+ * The message that hands `injectedJavaScript` to a page the app cannot
+ * script itself; a page written for the app runs the script it carries.
+ */
+export function injectionMessage(script: string): string {
+  return JSON.stringify({ plenkoInject: script });
 }

@@ -1,0 +1,13 @@
+import { useEffect } from 'react';
+import { addBackHandler } from '../platform/backHandler';
+
+/** While `visible`, the back key closes the dialog (and goes no further). */
+export function useBackToClose(visible: boolean, onClose: () => void): void {
+  useEffect(() => {
+    if (!visible) return undefined;
+    return addBackHandler(() => {
+      onClose();
+      return true;
+    });
+  }, [visible, onClose]);
+}
