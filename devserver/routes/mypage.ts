@@ -10,6 +10,7 @@ import { pageRecord } from '../paging';
 import { uploadedImages } from '../images';
 import { seedUserExtras } from '../data/characters';
 import { pageAccounts, seedPages, type PageCharacter, type UserPage } from '../data/mypage';
+import { allowanceRenewal } from './store';
 
 interface Extras {
   artistBimg: string;
@@ -60,24 +61,28 @@ function userRecord(userId: number | undefined) {
   const user = state.users.find((u) => u.userId === userId);
   if (!user) return undefined;
   const more = extrasOf(user.userId);
+  // Edits made after the seed (this page's update, the settings sheet's
+  // banner, discovery's adult confirmation) live on the user record itself.
+  const own = user as typeof user & Partial<Extras>;
   const page = pages[user.userId];
   return {
     userId: user.userId,
     userName: user.userName,
     userEmail: user.userEmail,
     profileImg: user.profileImg,
-    artistBimg: more.artistBimg,
-    description: more.description,
-    notiYn: more.notiYn,
+    artistBimg: own.artistBimg ?? more.artistBimg,
+    description: own.description ?? more.description,
+    notiYn: own.notiYn ?? more.notiYn,
     accountType: user.accountType,
     coin: user.coin,
     pBotCnt: page?.pBotCnt ?? 0,
     recommendCode: user.recommendCode,
     birthDay: user.birthDay,
     gender: user.gender,
-    adultYn: more.adultYn,
+    adultYn: own.adultYn ?? more.adultYn,
     signupDate: more.signupDate,
     whatsappCnt: user.whatsappCnt,
+    premiumEndDateMonth: allowanceRenewal(user.userId),
   };
 }
 
@@ -186,8 +191,10 @@ export function registerMypage(router: Router): void {
     const user = state.users.find((u) => u.userId === req.userId) as
       ((typeof state.users)[number] & { occupation?: string }) | undefined;
     const body = req.json<Record<string, unknown>>();
-    if (!user || !body || typeof body !== 'object') return refuse(res, 400, '4000', 'a JSON record is required');
-    const more = extrasOf(user.userId);
+    if (!user || !body || typeof body !== 'object' || Array.isArray(body)) {
+      return refuse(res, 400, '4000', 'a JSON record is required');
+    }
+    const own = user as typeof user & Partial<Extras>;
     for (const field of UPDATABLE_TEXT) {
       const value = body[field];
       if (value === undefined) continue;
@@ -204,10 +211,10 @@ export function registerMypage(router: Router): void {
     if (typeof body.name === 'string') user.userName = body.name;
     if (typeof body.birthDay === 'string') user.birthDay = body.birthDay;
     if (typeof body.gender === 'string') user.gender = body.gender;
-    if (typeof body.occupation === 'string') more.occupation = body.occupation;
-    if (typeof body.description === 'string') more.description = body.description;
-    if (body.notiYn === 'Y' || body.notiYn === 'N') more.notiYn = body.notiYn;
-    if (body.adultYn === 'Y' || body.adultYn === 'N') more.adultYn = body.adultYn;
+    if (typeof body.occupation === 'string') own.occupation = body.occupation;
+    if (typeof body.description === 'string') own.description = body.description;
+    if (body.notiYn === 'Y' || body.notiYn === 'N') own.notiYn = body.notiYn;
+    if (body.adultYn === 'Y' || body.adultYn === 'N') own.adultYn = body.adultYn;
     ok(res, {});
   });
 

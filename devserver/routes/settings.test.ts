@@ -34,12 +34,9 @@ describe('settings in the stand-in', () => {
   });
 
   it('a profile save replaces the fields sent and keeps the others', async () => {
+    const { description } = await me();
     expect((await call('PUT', '/v4/mypage', { name: 'Mina K', notiYn: 'N' })).json.header.code).toBe('0000');
-    expect(await me()).toMatchObject({
-      userName: 'Mina K',
-      notiYn: 'N',
-      description: 'Coffee, old maps and long chats.',
-    });
+    expect(await me()).toMatchObject({ userName: 'Mina K', notiYn: 'N', description });
   });
 
   it.each([

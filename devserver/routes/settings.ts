@@ -88,35 +88,7 @@ export function registerSettings(router: Router): void {
   router.set('GET', '/v4/mypage/package/like', (req, res) => ok(res, packPage(req, seedLiked)));
   router.set('GET', '/v4/mypage/package/view', (req, res) => ok(res, packPage(req, seedViewed)));
 
-  // The fields sent replace the stored ones.
-  router.set('PUT', '/v4/mypage', (req, res) => {
-    const user = userOf(req);
-    const body = req.json<Record<string, unknown>>();
-    if (!user || !body || typeof body !== 'object' || Array.isArray(body)) {
-      return refuse(res, 400, '4000', 'a JSON record is required');
-    }
-    for (const field of ['name', 'description'] as const) {
-      if (body[field] !== undefined && typeof body[field] !== 'string') {
-        return refuse(res, 400, '4000', `${field} must be text`);
-      }
-    }
-    if (body.notiYn !== undefined && body.notiYn !== 'Y' && body.notiYn !== 'N') {
-      return refuse(res, 400, '4000', 'notiYn must be "Y" or "N"');
-    }
-    if (typeof body.name === 'string') user.userName = body.name;
-    if (typeof body.description === 'string') user.description = body.description;
-    if (body.notiYn === 'Y' || body.notiYn === 'N') user.notiYn = body.notiYn;
-    ok(res, {});
-  });
-
-  router.set('POST', '/v4/mypage/profile', async (req, res) => {
-    const user = userOf(req);
-    const file = await uploadedFile(req, 'profileImg');
-    if (!user || !file) return refuse(res, 400, '4000', 'profileImg is required');
-    user.profileImg = await keepImage(file, 'profile', user.userId);
-    ok(res, { profileImg: user.profileImg });
-  });
-
+  // The profile's fields and picture are the my-page routes' (routes/mypage.ts); the banner is kept here.
   router.set('POST', '/v4/util/bimage', async (req, res) => {
     const user = userOf(req);
     const file = await uploadedFile(req, 'bImage');
