@@ -17,6 +17,7 @@ import { registerCommon } from './routes/common';
 import { registerChat } from './routes/chat';
 import { registerAuth, registerAuthProvider } from './routes/auth';
 import { registerMessages } from './routes/messages';
+import { registerDiscovery } from './routes/discovery';
 import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
 import { serveImage } from './images';
@@ -135,6 +136,7 @@ export function buildMainRouter(): Router {
   registerAuth(router);
   registerChat(router);
   registerMessages(router);
+  registerDiscovery(router);
   return router;
 }
 

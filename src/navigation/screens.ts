@@ -17,6 +17,7 @@ import Pruchase from '../auth/Pruchase';
 import Upload from '../auth/Upload';
 import Room from '../chat/Room';
 import Chat from '../chat/Chat';
+import Bot from '../characters/Bot';
 import type { ChatInfo, GuideDone, LoginResultHandler, LogOut, ProfileUpdate, SettingReadCnt } from './types';
 
 /**
@@ -103,7 +104,7 @@ export const screens: ScreenRegistry = {
   SignUpEmail: SignUpEmail,
   Webview: Placeholder,
   // Characters, personas, discovery
-  Bot: Placeholder,
+  Bot,
   CreateBot: Placeholder,
   Persona: Placeholder,
   PersonaCreate: Placeholder,
