@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
+import { addBackHandler } from '../platform/backHandler';
 import { openURL } from '../platform/linking';
 import { adultMessageParts, adultTermsUrl } from './discoveryRules';
 
@@ -16,6 +17,13 @@ export interface AdultModalProps {
 }
 
 function AdultModal({ modal, setModal, adult }: AdultModalProps) {
+  useEffect(() => {
+    if (!modal) return undefined;
+    return addBackHandler(() => {
+      setModal(false);
+      return true;
+    });
+  }, [modal, setModal]);
   const locale = i18n.locale;
   const [before, quoted, after] = adultMessageParts(customTranslate('chat.popup.adultCheck.message2'));
   const openTerms = () => {

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
 import { imageSource } from '../common/imageSource';
+import { addBackHandler } from '../platform/backHandler';
 import closeIcon from '../../img/icon/chatModalXWhite.png';
 
 // The filter sheet: which characters discovery lists, by gender and by
@@ -47,6 +48,13 @@ function DiscoverFilterModal({
   }, [modalVisible]);
 
   const dismiss = () => setModalVisible(!modalVisible);
+  useEffect(() => {
+    if (!modalVisible) return undefined;
+    return addBackHandler(() => {
+      setModalVisible(false);
+      return true;
+    });
+  }, [modalVisible, setModalVisible]);
   const locale = i18n.locale;
   const medium = getFontFamily('medium', locale);
   const regular = getFontFamily('regular', locale);
