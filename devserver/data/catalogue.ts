@@ -89,6 +89,21 @@ function character(index: number): CatalogueCharacter {
   };
 }
 
+/** A character outside the listings that shared app links name (plenko://feed/assistant/42). */
+export function linkedCharacter(): CatalogueCharacter {
+  return {
+    ...character(41),
+    assistantId: 42,
+    assistantMiniId: 1042,
+    assistantWestId: 2042,
+    assistantName: 'Quill',
+    intro: 'A travelling poet who answers every question with a verse.',
+    assistantInfo: [],
+    category: 'Daily',
+    adultYn: 'N',
+  };
+}
+
 export function buildCatalogue(size: number): CatalogueCharacter[] {
   const n = Math.max(0, Math.floor(Number.isFinite(size) ? size : DEFAULT_CATALOGUE_SIZE));
   return Array.from({ length: n }, (_v, i) => character(i));

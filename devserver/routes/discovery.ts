@@ -15,6 +15,7 @@ import {
   DEFAULT_CATALOGUE_SIZE,
   discoveryAccounts,
   featuredCollections,
+  linkedCharacter,
   menuCategories,
   menuRecords,
   type CatalogueCharacter,
@@ -32,7 +33,7 @@ let randomTurn = 0;
 
 function index(): void {
   byId = new Map();
-  for (const c of catalogue)
+  for (const c of [linkedCharacter(), ...catalogue])
     for (const id of [c.assistantId, c.assistantMiniId, c.assistantWestId]) byId.set(String(id), c);
 }
 index();

@@ -11,6 +11,10 @@ async function signedInOnChatTab(page: Page) {
     localStorage.setItem('isFirst', 'N');
     localStorage.setItem('token', 'dev-token-mina');
     localStorage.setItem('tab', 'ChatRoom');
+    // The Home tab's welcome gift and filter tutorial were answered already.
+    localStorage.setItem('userId', '1001');
+    localStorage.setItem('1001firstOpenOrvane', 'N');
+    localStorage.setItem('tutoOpen', 'Y');
   });
 }
 

@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getToken } from '../app/getToken';
-import { pendingChatRoute, storedUserId, type ChatInfo } from '../chat/chatInfo';
+import { pendingChatRoute, type ChatInfo } from '../chat/chatInfo';
 import { siteDomain } from '../chat/chatTabSettings';
 import Home_banner from '../chat/Home_banner';
 import InviteModal from '../chat/InviteModal';
@@ -140,7 +140,7 @@ export default function Bot({ navigation, route, profile }: BotProps) {
     useCallback(() => {
       void loader.focus();
       void (async () => {
-        const userId = await storedUserId();
+        const userId = await loader.userId();
         const [gift, tutorial] = await Promise.all([
           AsyncStorage.getItem(welcomeGiftKey(userId)).catch(() => null),
           AsyncStorage.getItem(TUTORIAL_KEY).catch(() => null),
@@ -229,7 +229,7 @@ export default function Bot({ navigation, route, profile }: BotProps) {
   const confirmAdult = useCallback(() => void loader.adultSave(), [loader]);
   const goToPerks = useCallback(async () => {
     loader.closeWelcome();
-    const userId = await storedUserId();
+    const userId = await loader.userId();
     if (userId !== null) await AsyncStorage.setItem(welcomeGiftKey(userId), 'N').catch(() => undefined);
     navigation.navigate('Perks', { userInfo: loader.getState().user });
   }, [navigation, loader]);

@@ -66,7 +66,10 @@ function DiscoveryList(props: DiscoveryListProps) {
     showsVerticalScrollIndicator: false,
     refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
     ListEmptyComponent: <DiscoveryEmpty onCreate={onCreate} />,
+    // A drag on a phone; a wheel turn or a touch move in the browser, which reports no drags.
     onScrollBeginDrag: onDrag,
+    onWheel: onDrag,
+    onTouchMove: onDrag,
     onEndReached,
     onEndReachedThreshold: 0.5,
     removeClippedSubviews: true,

@@ -31,6 +31,7 @@ import {
   emptyLists,
   FEATURED,
   genderKey,
+  isFailure,
   menuKey,
   nextPage,
   pageQuery,
@@ -155,6 +156,14 @@ export function createDiscoveryLoader(deps: DiscoveryDeps, start: DiscoveryStart
     };
   }
 
+  /** The signed-in user's id: the stored one, else the one of the user record. */
+  async function userIdNow(): Promise<string | null> {
+    const stored = await storedUserId();
+    if (stored !== null) return stored;
+    const own = state.user?.userId;
+    return own === undefined || own === null || own === '' ? null : String(own);
+  }
+
   function failFirstLoad(): void {
     set({ refreshing: false, loadingMore: false, ...(state.loading ? { loading: false, failed: true } : {}) });
   }
@@ -165,7 +174,7 @@ export function createDiscoveryLoader(deps: DiscoveryDeps, start: DiscoveryStart
   async function getMyInfo(turn: number): Promise<DiscoverFilter | undefined> {
     const user = discoveryUserFromAnswer(await api.mypage(await getToken(), undefined));
     if (!user) return undefined;
-    const userId = await storedUserId();
+    const userId = (await storedUserId()) ?? (user.userId !== undefined ? String(user.userId) : null);
     const [storedGender, storedMenu, gift] = await Promise.all([
       read(genderKey(userId)),
       read(menuKey(userId)),
@@ -235,7 +244,7 @@ export function createDiscoveryLoader(deps: DiscoveryDeps, start: DiscoveryStart
       const filter = await getMyInfo(turn);
       if (turn !== listTurn) return;
       if (!filter) return failFirstLoad();
-      const userId = await storedUserId();
+      const userId = await userIdNow();
       store(menuKey(userId), filter.menu);
       store(genderKey(userId), filter.gender);
       if (!(await getCategoryList(turn, filter))) {
@@ -270,7 +279,7 @@ export function createDiscoveryLoader(deps: DiscoveryDeps, start: DiscoveryStart
     if (openingRoom) return;
     openingRoom = true;
     try {
-      const userId = await storedUserId();
+      const userId = await userIdNow();
       const chatInfo = createChatRoomInfo(
         record,
         await api.chatRoom(await getToken(), { assistantId: record.assistantId }),
@@ -338,7 +347,7 @@ export function createDiscoveryLoader(deps: DiscoveryDeps, start: DiscoveryStart
     set({ adultOpen: false });
     try {
       const answer = await api.userInfoUpdate(await getToken(), { adultYn: 'Y' });
-      if (!answer) throw new Error('refused');
+      if (!answer || isFailure(answer)) throw new Error('refused');
       const filter = { gender: state.gender, menu: 'NSFW' };
       const turn = ++listTurn;
       set({ currentPage: 1 });
@@ -353,6 +362,7 @@ export function createDiscoveryLoader(deps: DiscoveryDeps, start: DiscoveryStart
 
   return {
     getState: () => state,
+    userId: userIdNow,
     subscribe(fn: Listener): () => void {
       listeners.add(fn);
       return () => {

@@ -176,6 +176,7 @@ describe('paging', () => {
 
   it('"Featured" fills the collections and the curation version', () => {
     const answer = readPage(ok({ collectionList: [{ title: 'A', version: 'v7', collection: [] }], pageMap: {} }))!;
+    expect(answer.pageMap).toMatchObject({ pageNumber: 1, pageCount: 1 });
     const lists = applyPage(emptyLists(), 'Featured', 1, answer)!;
     expect(lists.collections).toHaveLength(1);
     expect(lists.curationVersion).toBe('v7');
@@ -184,6 +185,10 @@ describe('paging', () => {
   it('an unreadable answer is no page', () => {
     expect(readPage(false)).toBeUndefined();
     expect(readPage(ok('oops'))).toBeUndefined();
+    expect(readPage(ok({}))).toBeUndefined();
+    expect(
+      readPage({ header: { status: 'fail', code: '5000', message: 'Internal Server Error' }, body: {} }),
+    ).toBeUndefined();
   });
 
   const map = { pageNumber: 2, pageCount: 5 };

@@ -277,10 +277,23 @@ export interface PageAnswer {
   pageMap: DiscoveryPageMap;
 }
 
-/** One page of an `assistantTypesense` answer, or nothing when the answer cannot be read. */
+/** Whether an answer is the server's failure envelope (an error status with an empty body). */
+export function isFailure(answer: unknown): boolean {
+  const header = isPlainObject(answer) ? answer.header : undefined;
+  return isPlainObject(header) && header.status === 'fail';
+}
+
+/**
+ * One page of an `assistantTypesense` answer, or nothing when the answer
+ * cannot be read: a refused session, a failure envelope, or a body without
+ * any list.
+ */
 export function readPage(answer: unknown, pageNumber = 1): PageAnswer | undefined {
+  if (isFailure(answer)) return undefined;
   const body = answerBody<unknown>(answer);
-  if (!isPlainObject(body)) return undefined;
+  if (!isPlainObject(body) || !(Array.isArray(body.assistantList) || Array.isArray(body.collectionList))) {
+    return undefined;
+  }
   const list = Array.isArray(body.assistantList) ? body.assistantList.filter(isPlainObject) : [];
   const collections = Array.isArray(body.collectionList) ? body.collectionList.filter(isPlainObject) : [];
   const map = isPlainObject(body.pageMap) ? body.pageMap : {};
