@@ -112,6 +112,7 @@ test('"Top" pages twice as the user scrolls, with ranks in order', async ({ page
 test('"NSFW" for an unconfirmed account asks first: confirming lists adult characters', async ({ page }) => {
   await signedIn(page, ARI, { '1101menu': 'Companion' });
   await page.goto('/');
+  await expect(page.getByTestId('chip-Featured')).toBeVisible();
   await page.getByRole('button', { name: 'menu' }).click();
   await page.getByTestId('filter-menu-NSFW').click();
   await page.getByTestId('filter-save').click();
@@ -136,6 +137,7 @@ test('"NSFW" for an unconfirmed account asks first: confirming lists adult chara
 test('"NSFW" for an unconfirmed account asks first: going back returns to "Companion"', async ({ page }) => {
   await signedIn(page, ARI);
   await page.goto('/');
+  await expect(page.getByTestId('chip-Featured')).toBeVisible();
   await page.getByRole('button', { name: 'menu' }).click();
   await page.getByTestId('filter-menu-NSFW').click();
   await page.getByTestId('filter-save').click();

@@ -171,6 +171,7 @@ describe('the adult gate', () => {
     await dev('/faults', 'POST', { path: '/v4/mypage', method: 'PUT', kind: 'drop', times: 1 });
     await loader.adultSave();
     expect(calls.notice).toBe(1);
+    expect(loader.getState().adultOpen).toBe(true);
     await loader.adultSave();
     expect(calls.notice).toBe(1);
     expect(await dev('/requests?server=main&path=/v4/mypage&method=PUT')).toHaveLength(2);

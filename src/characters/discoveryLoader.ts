@@ -354,6 +354,8 @@ export function createDiscoveryLoader(deps: DiscoveryDeps, start: DiscoveryStart
       if (!(await getCategoryList(turn, filter))) throw new Error('no chips');
       if (turn === listTurn) await getRoomList(turn, state.category, 1, filter);
     } catch {
+      // The dialog comes back, so the user can confirm again or go back.
+      set({ adultOpen: true });
       deps.notice();
     } finally {
       confirming = false;
