@@ -194,6 +194,7 @@ export default function Bot({ navigation, route, profile }: BotProps) {
   const refresh = useCallback(() => void loader.refresh(), [loader]);
   const endReached = useCallback(() => loader.endReached(), [loader]);
   const dragged = useCallback(() => loader.markDragged(), [loader]);
+  const leftEnd = useCallback(() => loader.leftEnd(), [loader]);
   const selectChip = useCallback(
     (category: string) => {
       track('Button Click', { button_name: 'discover_category', category });
@@ -333,6 +334,7 @@ export default function Bot({ navigation, route, profile }: BotProps) {
             onRefresh={refresh}
             onEndReached={endReached}
             onDrag={dragged}
+            onLeaveEnd={leftEnd}
             onOpen={openRoom}
             onCheck={checkRoom}
             onCreate={openCreate}

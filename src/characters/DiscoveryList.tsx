@@ -1,5 +1,13 @@
 import { memo, useCallback, type RefObject } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { Assistant } from './characterRecords';
 import CategoryRow, { CATEGORY_ROW_HEIGHT } from './CategoryRow';
 import CollectionRow from './CollectionRow';
@@ -23,6 +31,8 @@ export interface DiscoveryListProps {
   onRefresh: () => void;
   onEndReached: () => void;
   onDrag: () => void;
+  /** The list scrolled away from its end. */
+  onLeaveEnd: () => void;
   onOpen: (item: Assistant) => void;
   onCheck: (assistantId: Assistant['assistantId']) => void;
   onCreate: () => void;
@@ -38,8 +48,8 @@ const rowLayout = (_data: unknown, index: number) => ({
 });
 
 function DiscoveryList(props: DiscoveryListProps) {
-  const { kind, searchMode, loadingMore, refreshing, onRefresh, onEndReached, onDrag, onOpen, onCheck, onCreate } =
-    props;
+  const { kind, searchMode, loadingMore, refreshing, onRefresh, onEndReached, onDrag, onLeaveEnd, onOpen } = props;
+  const { onCheck, onCreate } = props;
 
   const renderRow = useCallback(
     ({ item }: { item: Assistant }) => <CategoryRow item={item} searchMode={searchMode} onOpen={onOpen} />,
@@ -54,6 +64,18 @@ function DiscoveryList(props: DiscoveryListProps) {
   const renderCollection = useCallback(
     ({ item }: { item: CharacterCollection }) => <CollectionRow collection={item} onOpen={onCheck} />,
     [onCheck],
+  );
+
+  // The list's own end report comes once per content length; a user who reaches the end
+  // before dragging would never get the next page. Every scroll near the end reports it too.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      if (contentSize.height > 0 && fromEnd < layoutMeasurement.height * 0.5) onEndReached();
+      else onLeaveEnd();
+    },
+    [onEndReached, onLeaveEnd],
   );
 
   const footer =
@@ -72,6 +94,8 @@ function DiscoveryList(props: DiscoveryListProps) {
     onTouchMove: onDrag,
     onEndReached,
     onEndReachedThreshold: 0.5,
+    onScroll,
+    scrollEventThrottle: 100,
     removeClippedSubviews: true,
     windowSize: 5,
     maxToRenderPerBatch: 10,

@@ -76,8 +76,10 @@ describe('the load sequence', () => {
     await loader.focus();
     expect(s().lists.top).toHaveLength(20);
     loader.endReached(); // no drag yet
+    await new Promise((r) => setTimeout(r, 50));
+    expect((await pageRequests()).map((q) => q.pageNumber)).toEqual(['1']);
+    // At the end a drag scrolls nothing, and the list reports no end again: the drag asks.
     loader.markDragged();
-    loader.endReached();
     await vi.waitFor(() => expect(s().lists.top).toHaveLength(40));
     loader.markDragged();
     loader.endReached();

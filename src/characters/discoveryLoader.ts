@@ -140,6 +140,8 @@ export function createDiscoveryLoader(deps: DiscoveryDeps, start: DiscoveryStart
   let dragged = false;
   let openingRoom = false;
   let confirming = false;
+  let pageInFlight = false;
+  let nearEnd = false;
 
   function set(patch: Partial<DiscoveryState>): void {
     if (!alive) return;
@@ -239,6 +241,7 @@ export function createDiscoveryLoader(deps: DiscoveryDeps, start: DiscoveryStart
   async function loadSequence(): Promise<void> {
     const turn = ++listTurn;
     dragged = false;
+    nearEnd = false;
     set({ refreshing: true, currentPage: 1 });
     try {
       const filter = await getMyInfo(turn);
@@ -262,6 +265,7 @@ export function createDiscoveryLoader(deps: DiscoveryDeps, start: DiscoveryStart
   function reloadFirstPage(withRefresh: boolean): Promise<void> {
     const turn = ++listTurn;
     dragged = false;
+    nearEnd = false;
     set({ currentPage: 1, ...(withRefresh ? { refreshing: true } : {}) });
     return getRoomList(turn, state.category, 1);
   }
@@ -400,14 +404,26 @@ export function createDiscoveryLoader(deps: DiscoveryDeps, start: DiscoveryStart
       change({ category: FEATURED, menu: 'NSFW' });
     },
     closeWelcome: () => set({ welcomeOpen: false }),
+    /**
+     * The user dragged the list. At its end a drag scrolls nothing, so the
+     * list reports no end: the page the end asked for is asked for here.
+     */
     markDragged(): void {
       dragged = true;
+      if (nearEnd) this.endReached();
+    },
+    /** The list scrolled away from its end. */
+    leftEnd(): void {
+      nearEnd = false;
     },
     setSearchMode(on: boolean): void {
       searchMode = on;
     },
     /** The user neared the end of the list. */
     endReached(): void {
+      nearEnd = true;
+      // One page at a time: the list reports its end many times while a page is on its way.
+      if (pageInFlight) return;
       const page = nextPage({
         dragged,
         category: state.category,
@@ -418,8 +434,11 @@ export function createDiscoveryLoader(deps: DiscoveryDeps, start: DiscoveryStart
       });
       if (page === null) return;
       dragged = false;
+      pageInFlight = true;
       set({ currentPage: page, loadingMore: true });
-      void getRoomList(listTurn, state.category, page);
+      void getRoomList(listTurn, state.category, page).finally(() => {
+        pageInFlight = false;
+      });
     },
     async search(textValue: string): Promise<void> {
       const step = searchStep(textValue, state.savedCategory, state.category);
