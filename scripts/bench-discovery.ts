@@ -75,8 +75,10 @@ function instrument() {
     __answers: Answer[];
     __painted: Map<string, number>;
     __pressedAt: number;
+    __frames: number[];
   };
   w.__answers = [];
+  w.__frames = [];
   w.__painted = new Map();
   w.__pressedAt = 0;
   window.addEventListener('pointerdown', () => (w.__pressedAt = performance.now()), true);
@@ -101,8 +103,9 @@ function instrument() {
     }
     return res;
   };
-  const pattern = /^(?:character-row|top-cell)-(.+)$/;
+  const pattern = /^((?:character-row|top-cell)-.+)$/;
   new MutationObserver((records) => {
+    requestAnimationFrame(() => setTimeout(() => w.__frames.push(performance.now())));
     const fresh: string[] = [];
     for (const record of records)
       record.addedNodes.forEach((node) => {
@@ -123,20 +126,21 @@ function instrument() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** Painted minus received, for the answer of `pageNumber` of `category`; waits until its rows painted. */
+/**
+ * Painted minus received for the answer of `pageNumber` of `category`: the
+ * first frame painted after the answer in which the list changed (its rows
+ * drawn when they are in sight, else the list grown to hold them).
+ */
 async function answerToPaint(page: Page, category: string, pageNumber: number, since: number): Promise<number> {
   const handle = await page.waitForFunction(
     ({ category, pageNumber, since }) => {
-      const w = window as unknown as { __answers: Answer[]; __painted: Map<string, number> };
+      const w = window as unknown as { __answers: Answer[]; __frames: number[] };
       const answer = w.__answers.find(
         (a) => a.at >= since && a.query.category === category && Number(a.query.pageNumber) === pageNumber,
       );
       if (!answer) return null;
-      const times = answer.ids
-        .map((id) => w.__painted.get(id))
-        .filter((t): t is number => t !== undefined && t >= answer.at);
-      if (times.length === 0) return null;
-      return Math.min(...times) - answer.at;
+      const frame = w.__frames.find((t) => t >= answer.at);
+      return frame === undefined ? null : frame - answer.at;
     },
     { category, pageNumber, since },
     { polling: 50, timeout: 20000 },
@@ -144,9 +148,30 @@ async function answerToPaint(page: Page, category: string, pageNumber: number, s
   return (await handle.jsonValue()) as number;
 }
 
+/** Painted minus received for page 1 of `category`: its first rows drawn. */
+async function firstRowsPainted(page: Page, category: string, since: number): Promise<number> {
+  const handle = await page.waitForFunction(
+    ({ category, since }) => {
+      const w = window as unknown as { __answers: Answer[]; __painted: Map<string, number> };
+      const answer = w.__answers.find(
+        (a) => a.at >= since && a.query.category === category && a.query.pageNumber === '1',
+      );
+      if (!answer) return null;
+      const prefix = category === 'top' ? 'top-cell-' : 'character-row-';
+      const times = answer.ids
+        .map((id) => w.__painted.get(prefix + id))
+        .filter((t): t is number => t !== undefined && t >= answer.at);
+      return times.length === 0 ? null : Math.min(...times) - answer.at;
+    },
+    { category, since },
+    { polling: 50, timeout: 20000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
 const now = (page: Page) => page.evaluate(() => performance.now());
 
-/** Pages a list in by turning the wheel at its end; answers the answer-to-paint time of every page. */
+/** Pages a list in by turning the wheel at its end; answers the answer-to-paint time of pages 2 to `PAGES`. */
 async function pageThrough(page: Page, listTestId: string, category: string, since: number): Promise<number[]> {
   const times: number[] = [];
   const box = await page.getByTestId(listTestId).boundingBox();
@@ -197,8 +222,9 @@ try {
   // (1) and (2): the category list ("Unfiltered": every character the menu allows).
   let since = await now(page);
   await page.getByTestId('chip-Unfiltered').click();
-  const categoryTimes = [await answerToPaint(page, '', 1, since)];
+  const categoryTimes = [await firstRowsPainted(page, '', since)];
   categoryTimes.push(...(await pageThrough(page, 'discovery-plain', '', since)));
+  const pagedIn = categoryTimes.length * 20;
   const rowsInDom = await page.locator('[data-testid^="character-row-"]').count();
   await cdp.send('HeapProfiler.enable').catch(() => undefined);
   await cdp.send('HeapProfiler.collectGarbage').catch(() => undefined);
@@ -208,14 +234,16 @@ try {
   // (1): the Top grid.
   since = await now(page);
   await page.getByTestId('chip-Top').click();
-  const topTimes = [await answerToPaint(page, 'top', 1, since)];
+  const topTimes = [await firstRowsPainted(page, 'top', since)];
   topTimes.push(...(await pageThrough(page, 'discovery-top', 'top', since)));
 
-  // (3): chip taps, each to another kind of list so that every row is drawn anew.
-  const chips = ['Romance', 'Top', 'Fantasy', 'Top', 'Anime', 'Top', 'Daily', 'Top', 'Unfiltered', 'Top'];
+  // (3): chip taps, each to a category whose characters the list does not hold yet,
+  // so that page 1 draws every row anew.
+  const chips = ['Romance', 'Fantasy', 'Anime', 'Daily'];
   const tapTimes: number[] = [];
   for (let i = 0; i < CHIP_TAPS; i++) {
     const chip = chips[i % chips.length];
+    await page.evaluate(() => (window as unknown as { __painted: Map<string, number> }).__painted.clear());
     await page.getByTestId(`chip-${chip}`).click();
     const category = chip === 'Unfiltered' ? '' : chip.toLowerCase();
     const pressedAt = await page.evaluate(() => (window as unknown as { __pressedAt: number }).__pressedAt);
@@ -228,7 +256,6 @@ try {
       { category, pressedAt },
     );
     tapTimes.push(answeredAt - pressedAt + toPaint);
-    await page.evaluate(() => (window as unknown as { __painted: Map<string, number> }).__painted.clear());
   }
   await context.close();
 
@@ -245,7 +272,7 @@ try {
   console.log(
     `    Top grid, ${topTimes.length} pages:      p50 ${ms(quantile(topTimes, 0.5))}, p95 ${ms(p95t)}  ${verdict(p95t <= 50)}`,
   );
-  console.log(`(2) after ${categoryTimes.length * 20} characters paged in (goal: at most 300 rows in the DOM)`);
+  console.log(`(2) after ${pagedIn} characters paged in (goal: at most 300 rows in the DOM)`);
   console.log(`    rows in the DOM: ${rowsInDom}  ${verdict(rowsInDom <= 300)}`);
   console.log(`    JS heap used: ${(heap / 1024 / 1024).toFixed(1)} MB`);
   console.log(`(3) chip tap -> page 1 painted, ${tapTimes.length} taps (goal: p95 at most 200 ms)`);
