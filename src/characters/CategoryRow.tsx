@@ -52,8 +52,6 @@ function CategoryRow({ item, searchMode, onOpen }: CategoryRowProps) {
 
 export default memo(CategoryRow);
 
-export const CATEGORY_ROW_HEIGHT = 84;
-
 const styles = StyleSheet.create({
   card: {
     height: 76,

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { Assistant } from './characterRecords';
-import CategoryRow, { CATEGORY_ROW_HEIGHT } from './CategoryRow';
+import CategoryRow from './CategoryRow';
 import CollectionRow from './CollectionRow';
 import DiscoveryEmpty from './DiscoveryEmpty';
 import TopGridCell from './TopGridCell';
@@ -41,11 +41,6 @@ export interface DiscoveryListProps {
 
 const characterKey = (item: Assistant, index: number) => String(item.assistantId ?? `i${index}`);
 const collectionKey = (item: CharacterCollection, index: number) => `${item.title ?? ''}#${index}`;
-const rowLayout = (_data: unknown, index: number) => ({
-  length: CATEGORY_ROW_HEIGHT,
-  offset: CATEGORY_ROW_HEIGHT * index,
-  index,
-});
 
 function DiscoveryList(props: DiscoveryListProps) {
   const { kind, searchMode, loadingMore, refreshing, onRefresh, onEndReached, onDrag, onLeaveEnd, onOpen } = props;
@@ -138,7 +133,6 @@ function DiscoveryList(props: DiscoveryListProps) {
       data={props.characters}
       keyExtractor={characterKey}
       renderItem={renderRow}
-      getItemLayout={rowLayout}
       ListFooterComponent={footer ?? <View style={styles.spacer} />}
     />
   );
