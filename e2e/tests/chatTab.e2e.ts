@@ -182,7 +182,7 @@ test("the banner's premium slide puts a new discovery screen on the Home tab", a
   await openChatTab(page);
   await page.getByRole('button', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'ChatRoom' }).click();
-  await page.getByTestId('banner-slide-premium').click();
+  await page.getByTestId('room-screen').getByTestId('banner-slide-premium').click();
   await expect.poll(() => focusedRoute(page)).toBe('Bot');
   const tree = await page.evaluate(() => window.__plenkoNavState?.());
   expect(tree?.routes[tree.index].name).toBe('Home');

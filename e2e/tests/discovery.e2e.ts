@@ -150,6 +150,7 @@ test('"NSFW" for an unconfirmed account asks first: going back returns to "Compa
 test('search by name shows matching characters and clearing it brings the chips back', async ({ page }) => {
   await signedIn(page);
   await page.goto('/');
+  await expect(page.getByTestId('chip-Featured')).toBeVisible();
   await page.getByRole('button', { name: 'search' }).click();
   await page.getByPlaceholder('Search characters').fill('Aria 1');
   const names = page.getByTestId('discovery-plain').getByTestId('character-name');

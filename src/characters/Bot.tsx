@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, ScrollView, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useScrollToTop } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getToken } from '../app/getToken';
 import { pendingChatRoute, type ChatInfo } from '../chat/chatInfo';
@@ -129,6 +129,8 @@ export default function Bot({ navigation, route, profile }: BotProps) {
   );
   useEffect(() => () => loader.dispose(), [loader]);
   const s = useSyncExternalStore(loader.subscribe, loader.getState, loader.getState);
+  // The sheets lie over the whole window: they show only while this screen is the one in front.
+  const focused = useIsFocused();
 
   const [searchMode, setSearchMode] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
@@ -268,7 +270,7 @@ export default function Bot({ navigation, route, profile }: BotProps) {
             backgroundColor={PAGE_COLOUR}
           />
         )}
-        <AdultModal modal={s.adultOpen} setModal={dismissAdult} adult={confirmAdult} />
+        <AdultModal modal={s.adultOpen && focused} setModal={dismissAdult} adult={confirmAdult} />
       </View>
     );
   }
@@ -344,21 +346,25 @@ export default function Bot({ navigation, route, profile }: BotProps) {
         </View>
       </View>
       <DiscoverFilterModal
-        modalVisible={filterOpen}
+        modalVisible={filterOpen && focused}
         setModalVisible={dismissFilter}
         save={saveFilter}
         genderParam={s.gender}
         menuParam={s.menu}
       />
-      <AdultModal modal={s.adultOpen} setModal={dismissAdult} adult={confirmAdult} />
-      <InviteModal modal={inviteOpen} setModal={setInviteOpen} code={s.user?.recommendCode} />
+      <AdultModal modal={s.adultOpen && focused} setModal={dismissAdult} adult={confirmAdult} />
+      <InviteModal modal={inviteOpen && focused} setModal={setInviteOpen} code={s.user?.recommendCode} />
       <WelcomeGiftModal
-        modal={s.welcomeOpen}
+        modal={s.welcomeOpen && focused}
         setModal={() => undefined}
         invite={!!params.invite}
         goToPerks={() => void goToPerks()}
       />
-      <DiscoverTutorial visible={tutorialOpen && !s.welcomeOpen} onDone={tutorialDone} onBack={tutorialBack} />
+      <DiscoverTutorial
+        visible={tutorialOpen && !s.welcomeOpen && focused}
+        onDone={tutorialDone}
+        onBack={tutorialBack}
+      />
     </View>
   );
 }
