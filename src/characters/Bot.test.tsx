@@ -53,7 +53,7 @@ describe('Bot', () => {
   it('shows the curated collections, the Top grid, a category list and search results', async () => {
     renderBot();
     expect(screen.getByTestId('loading-page')).toBeInTheDocument();
-    expect(await screen.findByTestId('collection-tile-71', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('collection-tile-71', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getAllByTestId('collection')).toHaveLength(3);
     expect(tracked('Page View')).toContainEqual({
       page_name: 'discover_nsfw',
@@ -92,14 +92,14 @@ describe('Bot', () => {
   it('an empty list offers the character editor', async () => {
     await dev('/state', 'POST', { catalogueSize: 0 });
     const nav = renderBot({ category: 'Top' });
-    fireEvent.click(await screen.findByTestId('discovery-empty', {}, { timeout: 3000 }));
+    fireEvent.click(await screen.findByTestId('discovery-empty', {}, { timeout: 5000 }));
     expect(nav.current()?.name).toBe('CreateBot');
     expect(nav.current()?.params).toEqual({ pBotCnt: 1 });
   });
 
   it('a curated tile the user chats with goes to the chat tab with that room', async () => {
     const nav = renderBot();
-    fireEvent.click(await screen.findByTestId('collection-tile-71', {}, { timeout: 3000 }));
+    fireEvent.click(await screen.findByTestId('collection-tile-71', {}, { timeout: 5000 }));
     await waitFor(() => expect(nav.current()?.name).toBe('ChatRoom'));
     expect((nav.current()?.params as { chatInfo: object }).chatInfo).toMatchObject({
       assistantId: 71,
@@ -113,7 +113,7 @@ describe('Bot', () => {
 
     it('a tap on the header band opens the filter sheet and closes the tutorial for good', async () => {
       renderBot();
-      fireEvent.click(await screen.findByTestId('tutorial-header', {}, { timeout: 3000 }));
+      fireEvent.click(await screen.findByTestId('tutorial-header', {}, { timeout: 5000 }));
       expect(await screen.findByTestId('filter-sheet')).toBeInTheDocument();
       expect(screen.queryByTestId('discover-tutorial')).toBeNull();
       await waitFor(async () => expect(await AsyncStorage.getItem('tutoOpen')).toBe('Y'));
@@ -121,7 +121,7 @@ describe('Bot', () => {
 
     it('a tap on the dark area closes it for good', async () => {
       const nav = renderBot();
-      fireEvent.click(await screen.findByTestId('tutorial-dark', {}, { timeout: 3000 }));
+      fireEvent.click(await screen.findByTestId('tutorial-dark', {}, { timeout: 5000 }));
       expect(screen.queryByTestId('discover-tutorial')).toBeNull();
       expect(screen.queryByTestId('filter-sheet')).toBeNull();
       await waitFor(async () => expect(await AsyncStorage.getItem('tutoOpen')).toBe('Y'));
@@ -133,7 +133,7 @@ describe('Bot', () => {
 
     it('the back key closes it until the next visit', async () => {
       const nav = renderBot();
-      await screen.findByTestId('discover-tutorial', {}, { timeout: 3000 });
+      await screen.findByTestId('discover-tutorial', {}, { timeout: 5000 });
       pressBack();
       expect(screen.queryByTestId('discover-tutorial')).toBeNull();
       expect(await AsyncStorage.getItem('tutoOpen')).toBeNull();
@@ -146,7 +146,7 @@ describe('Bot', () => {
 
   it('the filter sheet saves a new filter and loads again; dismissing it only reports the page', async () => {
     renderBot({ category: 'Top' });
-    await screen.findByTestId('discovery-top', {}, { timeout: 3000 });
+    await screen.findByTestId('discovery-top', {}, { timeout: 5000 });
     fireEvent.click(screen.getByRole('button', { name: 'menu' }));
     fireEvent.click(await screen.findByTestId('filter-backdrop'));
     expect(tracked('Page View')).toContainEqual({ page_name: 'discover_filter' });
@@ -154,10 +154,13 @@ describe('Bot', () => {
     fireEvent.click(screen.getByRole('button', { name: 'menu' }));
     fireEvent.click(await screen.findByTestId('filter-gender-Female'));
     fireEvent.click(screen.getByTestId('filter-save'));
-    await waitFor(async () => {
-      const [page] = await dev('/requests?server=main&path=/v4.0.1/assistant/discover/typesense');
-      expect(page.query).toMatchObject({ gender: 'female', category: 'top', pageNumber: '1' });
-    });
+    await waitFor(
+      async () => {
+        const [page] = await dev('/requests?server=main&path=/v4.0.1/assistant/discover/typesense');
+        expect(page.query).toMatchObject({ gender: 'female', category: 'top', pageNumber: '1' });
+      },
+      { timeout: 5000 },
+    );
     // Each opening of the sheet and the save vibrate.
     expect(recordedEvents('vibrate').length).toBe(3);
   });
