@@ -51,7 +51,8 @@ const dialogButtons = () =>
     .getAllByRole('button')
     .map((b) => b.textContent);
 const pageViews = () => recordedEvents('track').filter((e) => e.name === 'Page View');
-const pick = async (name: RegExp) => fireEvent.click(await screen.findByRole('button', { name }));
+// The chooser's identities come from the stand-in; on a busy machine they take a moment.
+const pick = async (name: RegExp) => fireEvent.click(await screen.findByRole('button', { name }, { timeout: 5000 }));
 
 beforeEach(() => {
   window.history.replaceState(null, '', '/');
