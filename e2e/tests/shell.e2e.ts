@@ -8,6 +8,9 @@ async function signedIn(page: Page, token = 'dev-token-mina', extra: Record<stri
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem('isFirst', 'N');
       localStorage.setItem('token', token);
+      // The Home tab's welcome gift and filter tutorial were answered already.
+      localStorage.setItem('1001firstOpenOrvane', 'N');
+      localStorage.setItem('tutoOpen', 'Y');
       for (const [k, v] of Object.entries(extra)) localStorage.setItem(k, v);
     },
     { token, extra },
