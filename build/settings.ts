@@ -22,6 +22,9 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     WEBSITE_URL: pick('WEBSITE_URL', `${dev}/site`),
     TERMS_URL: pick('TERMS_URL', `${dev}/site/en/terms`),
     PRIVACY_URL: pick('PRIVACY_URL', `${dev}/site/en/privacy-policy`),
+    // The adult-content terms: a page for Japanese and one for every other language.
+    ADULT_TERMS_URL: pick('ADULT_TERMS_URL', `${dev}/site/en/adult-terms`),
+    ADULT_TERMS_URL_JA: pick('ADULT_TERMS_URL_JA', `${dev}/site/ja/adult-terms`),
     VOICE_PAGE_URL: pick('VOICE_PAGE_URL', `${dev}/site/voice`),
     WA_GUIDE_URL: pick('WA_GUIDE_URL', `${dev}/site/support/whatsapp-stickers`),
     APPLICATION_ID: pick('APPLICATION_ID', 'com.plenko.app'),

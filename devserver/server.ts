@@ -15,6 +15,7 @@ import { registerCommon } from './routes/common';
 import { registerChat } from './routes/chat';
 import { registerAuth, registerAuthProvider } from './routes/auth';
 import { registerMessages } from './routes/messages';
+import { registerDiscovery } from './routes/discovery';
 import { registerPersonas } from './routes/personas';
 import { registerCharacterEditor } from './routes/characterEditor';
 import { registerDevApi } from './routes/dev';
@@ -139,6 +140,7 @@ export function buildMainRouter(): Router {
   registerAuth(router);
   registerChat(router);
   registerMessages(router);
+  registerDiscovery(router);
   registerPersonas(router);
   registerCharacterEditor(router);
   registerMypage(router);

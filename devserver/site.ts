@@ -8,6 +8,8 @@ function escapeHtml(text: string): string {
 const TITLES: Record<string, string> = {
   '/en/terms': 'Terms of Service',
   '/en/privacy-policy': 'Privacy Policy',
+  '/en/adult-terms': 'Adult content terms',
+  '/ja/adult-terms': 'Adult content terms (Japanese)',
   '/voice': 'Voice',
   '/support/whatsapp-stickers': 'Sending stickers to WhatsApp',
   '/en/guide/prompt-examples': 'Character prompt examples',

@@ -46,7 +46,7 @@ export const unfilteredCategories: SeedCategory[] = [
 /** Signs in with a token only; has created no premium character. */
 export const editorUsers: SeedUser[] = [
   {
-    userId: 1005,
+    userId: 1007,
     userName: 'Yuna',
     userEmail: 'yuna@example.com',
     password: 'quiet-lake-17',

@@ -35,13 +35,25 @@ export function characterCatalogue(): SeedCharacter[] {
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+/** Other route modules' characters (the discovery catalogue), looked up after the seeded ones. */
+const characterSources: Array<(id: string) => SeedCharacter | undefined> = [];
+export function addCharacterSource(find: (id: string) => SeedCharacter | undefined): void {
+  characterSources.push(find);
+}
+
 /** A character by its id, its mini id or its west id. */
 function findCharacter(id: unknown): SeedCharacter | undefined {
   const wanted = text(id);
   if (wanted === '') return undefined;
-  return chat.characters.find((c) =>
+  const seeded = chat.characters.find((c) =>
     [c.assistantId, c.assistantMiniId, c.assistantWestId].some((candidate) => String(candidate) === wanted),
   );
+  if (seeded) return seeded;
+  for (const find of characterSources) {
+    const found = find(wanted);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 /** Whether the user may see the character: private characters only by their creator. */
@@ -91,7 +103,7 @@ function userRecord(userId: number | undefined) {
     recommendCode: user.recommendCode,
     birthDay: user.birthDay,
     gender: user.gender,
-    adultYn: extras.adultYn,
+    adultYn: (user as { adultYn?: 'Y' | 'N' }).adultYn ?? extras.adultYn,
     signupDate: extras.signupDate,
     whatsappCnt: user.whatsappCnt,
     premiumEndDateMonth: allowanceRenewal(user.userId),

@@ -104,7 +104,7 @@ for (const [what, method, path] of [
   test(`creating a first premium character, ${what} fails: a notice on the editor, one character made`, async ({
     page,
   }) => {
-    await open(page, 'dev-token-yuna', '1005');
+    await open(page, 'dev-token-yuna', '1007');
     await fill(page);
     await inject(method, path, 'drop');
     await confirm(page);

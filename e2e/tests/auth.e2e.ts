@@ -35,7 +35,7 @@ async function answerSheet(page: Page, inviteCode?: string) {
 const requests = (path: string) => dev(`/requests?server=main&path=${encodeURIComponent(path)}`);
 
 async function expectSessionStoredSafely(page: Page) {
-  await expect(page.getByTestId('placeholder-Bot')).toBeVisible();
+  await expect(page.getByTestId('bot-screen')).toBeVisible();
   await expect.poll(() => storeValue(page, 'userId')).toMatch(/^\d+$/);
   expect(await storeValue(page, 'token')).toBeNull();
   expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('dev-token-');

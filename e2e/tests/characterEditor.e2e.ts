@@ -32,7 +32,7 @@ const CREATE_ORDER = [
   'profileImg',
 ];
 
-const USER_IDS: Record<string, string> = { 'dev-token-mina': '1001', 'dev-token-yuna': '1005' };
+const USER_IDS: Record<string, string> = { 'dev-token-mina': '1001', 'dev-token-yuna': '1007' };
 
 async function signedIn(page: Page, token: string, tab = 'ChatRoom') {
   await page.addInitScript(

@@ -11,6 +11,10 @@ async function signedInOnChatTab(page: Page) {
     localStorage.setItem('isFirst', 'N');
     localStorage.setItem('token', 'dev-token-mina');
     localStorage.setItem('tab', 'ChatRoom');
+    // The Home tab's welcome gift and filter tutorial were answered already.
+    localStorage.setItem('userId', '1001');
+    localStorage.setItem('1001firstOpenOrvane', 'N');
+    localStorage.setItem('tutoOpen', 'Y');
   });
 }
 
@@ -178,7 +182,7 @@ test("the banner's premium slide puts a new discovery screen on the Home tab", a
   await openChatTab(page);
   await page.getByRole('button', { name: 'Home', exact: true }).click();
   await page.getByRole('button', { name: /^Chat( \d+\+?)?$/ }).click();
-  await page.getByTestId('banner-slide-premium').click();
+  await page.getByTestId('room-screen').getByTestId('banner-slide-premium').click();
   await expect.poll(() => focusedRoute(page)).toBe('Bot');
   const tree = await page.evaluate(() => window.__plenkoNavState?.());
   expect(tree?.routes[tree.index].name).toBe('Home');

@@ -8,6 +8,9 @@ async function signedIn(page: Page, token = 'dev-token-mina', extra: Record<stri
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem('isFirst', 'N');
       localStorage.setItem('token', token);
+      // The Home tab's welcome gift and filter tutorial were answered already.
+      localStorage.setItem('1001firstOpenOrvane', 'N');
+      localStorage.setItem('tutoOpen', 'Y');
       for (const [k, v] of Object.entries(extra)) localStorage.setItem(k, v);
     },
     { token, extra },
@@ -41,7 +44,7 @@ test('maintenance replaces everything with the maintenance page', async ({ page 
 test('a stored session restores the tab shell and registers the device', async ({ page }) => {
   await signedIn(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Bot')).toBeVisible();
+  await expect(page.getByTestId('bot-screen')).toBeVisible();
   const [registration] = await dev('/requests?server=main&path=/v4/common/fcmtoken');
   expect(registration.headers).toContainEqual(['token', 'dev-token-mina']);
   expect(Object.keys(registration.body)).toEqual([
@@ -82,7 +85,7 @@ test('an outdated app asks to update; "No" goes on when the update is not forced
   await page.goto('/');
   await expect(page.getByText('New updates available!')).toBeVisible();
   await page.getByRole('button', { name: 'No' }).click();
-  await expect(page.getByTestId('placeholder-Bot')).toBeVisible();
+  await expect(page.getByTestId('bot-screen')).toBeVisible();
 });
 
 test('a forced update closes the app on "No"', async ({ page }) => {
@@ -120,17 +123,17 @@ test('a notice shows once per notice id', async ({ page }) => {
 test('an opened notification opens its chat; one arriving in the background opens nothing', async ({ page }) => {
   await signedIn(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Bot')).toBeVisible();
+  await expect(page.getByTestId('bot-screen')).toBeVisible();
   const chatInfo = { chatId: 501, threadId: 'thread-501', assistantId: 71, assistantName: 'Rin' };
   const message = { notification: { title: 'Rin', body: 'Hi!' }, data: { body: JSON.stringify(chatInfo) } };
 
   await dev('/push', 'POST', { mode: 'background', message });
   await page.waitForTimeout(300);
-  await expect(page.getByTestId('placeholder-Bot')).toBeVisible();
+  await expect(page.getByTestId('bot-screen')).toBeVisible();
 
   await dev('/push', 'POST', { mode: 'opened', message: { data: { body: 'not json' } } });
   await page.waitForTimeout(300);
-  await expect(page.getByTestId('placeholder-Bot')).toBeVisible();
+  await expect(page.getByTestId('bot-screen')).toBeVisible();
 
   await dev('/push', 'POST', { mode: 'opened', message });
   await expect(page.getByTestId('chat-screen')).toBeVisible();
@@ -145,7 +148,7 @@ test('an opened notification opens its chat; one arriving in the background open
 test('an opened notification about a group room opens the group screen', async ({ page }) => {
   await signedIn(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Bot')).toBeVisible();
+  await expect(page.getByTestId('bot-screen')).toBeVisible();
   const chatInfo = { roomId: 9001, chatId: 601, threadId: 'thread-601', assistantId: 71 };
   await dev('/push', 'POST', { mode: 'opened', message: { data: { body: JSON.stringify(chatInfo) } } });
   await expect(page.getByTestId('placeholder-Group')).toBeVisible();

@@ -31,7 +31,7 @@ describe('the root chooses what to show', () => {
     ['a fresh device shows the first-run guide', {}, 'intro-page'],
     ['no stored session shows the sign-in stack', { isFirst: 'N' }, 'signup-page'],
     ['an empty stored token counts as signed out', { isFirst: 'N', token: '' }, 'signup-page'],
-    ['a stored session shows the tab shell', { isFirst: 'N', token: TOKEN }, 'placeholder-Bot'],
+    ['a stored session shows the tab shell', { isFirst: 'N', token: TOKEN }, 'bot-screen'],
     ['the stored tab picks the first tab', { isFirst: 'N', token: TOKEN, tab: 'ChatRoom' }, 'room-screen'],
   ])('%s', async (_label, stored: Record<string, string>, testId) => {
     for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);

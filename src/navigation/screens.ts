@@ -28,7 +28,7 @@ export const screens: ScreenRegistry = {
   SignUpEmail: lazyComponent(() => import('../auth/SignUpEmail')),
   Webview: lazyComponent(() => import('../common/Webview')),
   // Characters, personas, discovery
-  Bot: Placeholder,
+  Bot: lazyComponent(() => import('../characters/Bot')),
   CreateBot: lazyComponent(() => import('../characters/CreateBot')),
   Persona: lazyComponent(() => import('../characters/Persona')),
   PersonaCreate: lazyComponent(() => import('../characters/PersonaCreate')),

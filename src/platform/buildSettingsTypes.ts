@@ -8,6 +8,8 @@ export interface BuildSettings {
   WEBSITE_URL: string;
   TERMS_URL: string;
   PRIVACY_URL: string;
+  ADULT_TERMS_URL: string;
+  ADULT_TERMS_URL_JA: string;
   VOICE_PAGE_URL: string;
   WA_GUIDE_URL: string;
   APPLICATION_ID: string;
