@@ -53,7 +53,7 @@ const signIn: Action = {
     await expect(form.getByTestId('email-input')).toHaveValue(EMAIL);
     await expect(form.getByTestId('password-input')).toHaveValue(PASSWORD);
   },
-  done: (page) => expect(page.getByTestId('placeholder-Bot')).toBeVisible(),
+  done: (page) => expect(page.getByTestId('bot-screen')).toBeVisible(),
   busy: (page) => page.getByText('Loading...'),
 };
 
@@ -87,7 +87,7 @@ const signUp: Action = {
     await expect(sheet.getByTestId('gender-row')).toContainText('Female');
     await expect(sheet.getByTestId('status-row')).toContainText('Married');
   },
-  done: (page) => expect(page.getByTestId('placeholder-Bot')).toBeVisible(),
+  done: (page) => expect(page.getByTestId('bot-screen')).toBeVisible(),
   busy: (page) => page.getByText('Loading...'),
 };
 
