@@ -85,24 +85,7 @@ export const LIMITS = {
 export const DEFAULT_BIRTH = '2000-01-01';
 export const EARLIEST_BIRTH = '1900-01-01';
 
-export const MBTI_TYPES = [
-  'INFJ',
-  'INTJ',
-  'INFP',
-  'INTP',
-  'ENTP',
-  'ENFP',
-  'ENTJ',
-  'ENFJ',
-  'ISTP',
-  'ISFP',
-  'ISTJ',
-  'ISFJ',
-  'ESTP',
-  'ESFP',
-  'ESTJ',
-  'ESFJ',
-] as const;
+export { MBTI_TYPES } from './mbti';
 
 function absent(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0;

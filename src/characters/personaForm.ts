@@ -9,24 +9,7 @@ export const NAME_MAX = 20;
 export const NUMBER_MAX = 10;
 export const ADVANCED_MAX = 150;
 
-export const MBTI_TYPES = [
-  'INFJ',
-  'INTJ',
-  'INFP',
-  'INTP',
-  'ENTP',
-  'ENFP',
-  'ENTJ',
-  'ENFJ',
-  'ISTP',
-  'ISFP',
-  'ISTJ',
-  'ISFJ',
-  'ESTP',
-  'ESFP',
-  'ESTJ',
-  'ESFJ',
-] as const;
+export { MBTI_TYPES } from './mbti';
 
 /** The genders of the list, in its order, each with the key of the text shown. */
 export const GENDERS = [
