@@ -568,13 +568,14 @@ describe('a new conversation', () => {
     ['the new chat', 'chatRoom'],
   ] as const)('a reset fails at %s: leaves the loading page with a retry', async (_name, step) => {
     const t = await opened();
-    const real = t.deps.changes[step];
-    t.deps.changes[step] = vi.fn(async () => Promise.reject(new Error('offline')));
+    const changes = t.deps.changes as unknown as Record<string, unknown>;
+    const real = changes[step];
+    changes[step] = vi.fn(async () => Promise.reject(new Error('offline')));
     t.session.reset();
     await settle();
     expect(t.session.state().phase).toBe('resetFailed');
     expect(t.hooks.onNotice).toHaveBeenCalled();
-    t.deps.changes[step] = real;
+    changes[step] = real;
     t.session.retryReset();
     await settle();
     expect(t.session.state()).toMatchObject({ chatId: 700, phase: 'waiting' });
