@@ -17,6 +17,7 @@ import { registerCommon } from './routes/common';
 import { registerChat } from './routes/chat';
 import { registerAuth, registerAuthProvider } from './routes/auth';
 import { registerMessages } from './routes/messages';
+import { registerChatChanges } from './routes/chatChanges';
 import { registerPersonas } from './routes/personas';
 import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
@@ -136,6 +137,7 @@ export function buildMainRouter(): Router {
   registerAuth(router);
   registerChat(router);
   registerMessages(router);
+  registerChatChanges(router);
   registerPersonas(router);
   return router;
 }
