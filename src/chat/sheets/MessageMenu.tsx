@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import copyIcon from '../../../img/icon/copyIcon250508.png';
 import editIcon from '../../../img/icon/editIcon250508.png';
@@ -34,7 +34,18 @@ const ROWS: { action: MessageMenuAction; label: string; icon: unknown }[] = [
 export default function MessageMenu({ visible, side, text, mainColor, subColor, onClose, onAction }: MessageMenuProps) {
   const [pressed, setPressed] = useState<MessageMenuAction | null>(null);
   useBackKey(visible, onClose);
-  if (!visible) return null;
+  // The touch's end acts (lifted or slid off); a press that ends without that event acts on its release.
+  const acted = useRef(false);
+  const act = (action: MessageMenuAction) => {
+    setPressed(null);
+    if (acted.current) return;
+    acted.current = true;
+    onAction(action);
+  };
+  if (!visible) {
+    acted.current = false;
+    return null;
+  }
   const left = side === 'answer';
   const align = left ? styles.left : styles.right;
   const medium = getFontFamily('medium', i18n.locale);
@@ -51,11 +62,12 @@ export default function MessageMenu({ visible, side, text, mainColor, subColor, 
             <Pressable
               key={row.action}
               accessibilityRole="button"
-              onPressIn={() => setPressed(row.action)}
-              onPressOut={() => {
-                setPressed(null);
-                onAction(row.action);
+              onPressIn={() => {
+                acted.current = false;
+                setPressed(row.action);
               }}
+              onPressOut={() => act(row.action)}
+              onPress={() => act(row.action)}
               style={[styles.row, { backgroundColor: pressed === row.action ? '#efefef' : '#ffffff' }]}
             >
               <Text style={[styles.rowText, { fontFamily: medium }]}>{customTranslate(row.label)}</Text>
