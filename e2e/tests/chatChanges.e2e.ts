@@ -16,9 +16,15 @@ async function signedIn(page: Page, permission?: 'denied' | 'blocked') {
 }
 
 /** Opens a seeded chat through the development navigation hook. */
-async function openChat(page: Page, chatId: number, permission?: 'denied' | 'blocked') {
+async function openChat(
+  page: Page,
+  chatId: number,
+  permission?: 'denied' | 'blocked',
+  extra: Record<string, unknown> = {},
+) {
   const rooms: any[] = await dev('/state/rooms');
-  const { isChat: _c, ...chatInfo } = rooms.find((r) => r.chatId === chatId);
+  const { isChat: _c, ...room } = rooms.find((r) => r.chatId === chatId);
+  const chatInfo = { ...room, ...extra };
   await signedIn(page, permission);
   page.on('pageerror', (e) => {
     throw e;
@@ -135,6 +141,17 @@ test('starts a new chat from the profile sheet', async ({ page }) => {
   await expect(page.getByTestId('assistant-profile')).toHaveCount(0);
   await expect(page.getByTestId('chat-pane').getByText(/Hi there! I'm Tomo/)).toBeVisible();
   expect(await requests('/v4/message/room/506', 'DELETE')).toHaveLength(1);
+});
+
+test('the profile sheet leads to the character\u2019s creator', async ({ page }) => {
+  // The room list's record carries the character's creator page.
+  await openChat(page, 505, undefined, { artistId: 3003 });
+  await openProfile(page);
+  await page.getByTestId('assistant-profile').getByRole('button', { name: 'Creator' }).click();
+  await expect(page.getByTestId('assistant-profile')).toHaveCount(0);
+  await expect
+    .poll(async () => JSON.parse((await page.evaluate(() => window.__plenkoRouteParams?.())) ?? 'null'))
+    .toEqual({ u_id: 3003, from: 'Chat' });
 });
 
 test('loads an older chat from the profile sheet', async ({ page }) => {
