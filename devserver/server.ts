@@ -16,6 +16,7 @@ import { registerChat } from './routes/chat';
 import { registerAuth, registerAuthProvider } from './routes/auth';
 import { registerMessages } from './routes/messages';
 import { registerDiscovery } from './routes/discovery';
+import { registerChatChanges } from './routes/chatChanges';
 import { registerPersonas } from './routes/personas';
 import { registerCharacterEditor } from './routes/characterEditor';
 import { registerDevApi } from './routes/dev';
@@ -141,6 +142,7 @@ export function buildMainRouter(): Router {
   registerChat(router);
   registerMessages(router);
   registerDiscovery(router);
+  registerChatChanges(router);
   registerPersonas(router);
   registerCharacterEditor(router);
   registerMypage(router);

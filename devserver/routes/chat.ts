@@ -3,6 +3,7 @@
 import type { Router } from '../http';
 import { ok, refuse } from '../http';
 import { onReset, state } from '../state';
+import { chatHistory as chatHistoryOf, likeState } from './chatChanges';
 import type { SeedRoom } from '../data/rooms';
 import { allowanceRenewal } from './store';
 import {
@@ -187,16 +188,8 @@ export function registerChat(router: Router): void {
   router.set('GET', '/v4/message/assistant/:assistantId', (req, res) => {
     const c = findCharacter(req.params.assistantId);
     if (!c || !visibleTo(c, req.userId)) return refuse(res, 404, '4040', 'No such character');
-    const chatHistory = state.rooms
-      .filter((r) => r.userId === req.userId && r.assistantId === c.assistantId && !r.roomId)
-      .map((r) => ({
-        chatId: r.chatId,
-        threadId: r.threadId,
-        assistantId: r.assistantId,
-        updateDate: '2025-05-01 10:00:00',
-        lastMessageContents: r.lastMessageContents,
-      }));
-    ok(res, [{ ...c, assistantLikeYn: 'N', assistantHateYn: 'N', chatHistory }]);
+    const chatHistory = chatHistoryOf(req.userId, c.assistantId);
+    ok(res, [{ ...c, ...likeState(req.userId, c.assistantId, c.assistantLikeCnt), chatHistory }]);
   });
 
   // A group room's characters and people; anyone holding the room's link may look.

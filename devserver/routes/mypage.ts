@@ -11,6 +11,7 @@ import { uploadedImages } from '../images';
 import { seedUserExtras } from '../data/characters';
 import { pageAccounts, seedPages, type PageCharacter, type UserPage } from '../data/mypage';
 import { allowanceRenewal } from './store';
+import { isLiked, setLiked } from './chatChanges';
 
 interface Extras {
   artistBimg: string;
@@ -264,7 +265,8 @@ export function registerMypage(router: Router): void {
     ok(res, {});
   });
 
-  // Switches the caller's like of a character on or off.
+  // Switches the caller's like of a character on or off, in this page's list
+  // of liked characters and in the mark the chat's profile sheet reads.
   router.set('PUT', '/v4.0.1/assistant/like/:assistantId', (req, res) => {
     const page = pages[req.userId!];
     const id = Number(req.params.assistantId);
@@ -276,7 +278,9 @@ export function registerMypage(router: Router): void {
         .find((c) => c.assistantId === id);
       if (known) page.liked.push({ character: known, likeYn: 'Y' });
     }
-    ok(res, {});
+    const on = !isLiked(req.userId, id);
+    setLiked(req.userId, id, on);
+    ok(res, { on: on ? 'Y' : 'N' });
   });
 }
 

@@ -27,6 +27,7 @@ import { useChatSession } from './session/useChatSession';
 import { useChatActions } from './useChatActions';
 import { useChatExtras } from './useChatExtras';
 import { useChatLifecycle, useKeyboardInset } from './useChatLifecycle';
+import { useConversationActions } from './useConversationActions';
 import { useRowHandlers } from './useRowHandlers';
 import { useStableHandler } from './useStableHandler';
 
@@ -53,7 +54,6 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
   const [assistantStatus] = useState(info.assistantStatus as string | undefined);
   const [sheets, setSheets] = useState(() => closedSheets(params.shareShow === true ? ['share'] : []));
   const [viewerImage, setViewerImage] = useState<ViewedImage | null>(null);
-  const [retryArmed, setRetryArmed] = useState(false);
   const [inputHeight, setInputHeight] = useState(START_INPUT_HEIGHT);
   const [bottomOffset, setBottomOffset] = useState(0);
   const [trayOpen, setTrayOpen] = useState(false);
@@ -80,6 +80,7 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
       onRead: () => markRead(session.state().chatId as string | number, settingReadCnt),
       onNotice: () => showToast(customTranslate('general.errorOccurred')),
       onGreet: () => extras.refreshAssistant(),
+      onChatChanged: () => extras.refreshAssistant(),
     },
   );
   const extras = useChatExtras(assistantId, info.chatId, session.setCoin, () => openSheet('heavyFeedback'));
@@ -110,13 +111,25 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
     openSheet,
     character: eventCharacter,
     setViewerImage,
-    setRetryArmed,
+    onPressed: (press) => conversation.handlers.onSegmentPressed(press),
   });
   const { onInvite, onShare, onEditCharacter, onDeleteAll } = useChatActions({
     info,
     character: eventCharacter,
     setSheet,
     navigation,
+    onFailed: () => showToast(customTranslate('general.errorOccurred')),
+  });
+  const conversation = useConversationActions({
+    session,
+    info,
+    assistantId,
+    assistantName: character.assistantName,
+    setSheet,
+    navigation,
+    onInvite,
+    onShare,
+    refreshAssistant: extras.refreshAssistant,
   });
   const onToggleTray = useStableHandler(() => {
     Keyboard.dismiss();
@@ -138,13 +151,19 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
     />
   );
 
-  if (state.phase === 'loading' || state.phase === 'loadFailed') {
+  if (
+    state.phase === 'loading' ||
+    state.phase === 'loadFailed' ||
+    state.phase === 'resetting' ||
+    state.phase === 'resetFailed'
+  ) {
+    const resetting = state.phase === 'resetting' || state.phase === 'resetFailed';
     return (
       <View style={[styles.screen, padding]} testID="chat-screen">
         {statusBar}
         <ChatLoading
-          failed={state.phase === 'loadFailed'}
-          onRetry={session.retryFirstPage}
+          failed={state.phase === 'loadFailed' || state.phase === 'resetFailed'}
+          onRetry={resetting ? session.retryReset : session.retryFirstPage}
           mainColor={mainColor}
           headerFlex={topBottomFlex}
         />
@@ -198,7 +217,7 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
               region={region}
               versionList={state.versionList}
               versionIndex={state.versionIndex}
-              retryArmed={retryArmed}
+              retryArmed={state.retryArmed}
               {...rowHandlers}
             />
             <SuggestionChips
@@ -246,11 +265,32 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
       <ChatSheets
         flags={sheets}
         setSheet={setSheet}
-        assistantId={assistantId}
-        assistantName={character.assistantName}
+        character={{
+          assistantId,
+          assistantName: character.assistantName,
+          intro: typeof info.intro === 'string' ? info.intro : '',
+          mainColor,
+          subColor: character.subColor,
+          lineColor: character.lineColor,
+          assistantProfileImg: character.assistantProfileImg,
+          artistId: character.artistId,
+          region,
+          userId: character.userId,
+          createUserId: character.createUserId,
+        }}
+        actions={{
+          ...conversation.handlers,
+          onChooseSuggestion: session.setText,
+          onDeleteAll,
+          onCreator: () => navigation?.navigate?.('ArtistV3_5', { u_id: character.artistId, from: 'Chat' }),
+        }}
+        editText={conversation.editText}
+        chatId={state.chatId}
+        assistantData={extras.assistantData}
+        likes={conversation.likes}
+        suggestions={extras.suggestions}
         viewerImage={viewerImage}
         userName={extras.userInfo?.userName ?? ''}
-        onDeleteAll={onDeleteAll}
       />
     </View>
   );

@@ -204,9 +204,14 @@ describe('speech and action segments', () => {
       'a reply speech',
       reply({ contents: '  Hello!  ', resendMessageId: 55 }),
       'Hello!',
-      { resendMessageId: 55, fromUser: false },
+      { resendMessageId: 55, fromUser: false, segmentIndex: 0 },
     ],
-    ['a query action', query({ contents: 'ok *sighs*' }), 'sighs', { resendMessageId: null, fromUser: true }],
+    [
+      'a query action',
+      query({ contents: 'ok *sighs*' }),
+      'sighs',
+      { resendMessageId: null, fromUser: true, segmentIndex: 1 },
+    ],
   ])('a long press on %s vibrates and hands over the shown text', (_name, message, text, expected) => {
     vi.useFakeTimers();
     try {

@@ -51,6 +51,16 @@ export function deleteChats(chatId: Id, assistantId: Id): void {
     .catch(() => {});
 }
 
+/** Deletes one stored chat with the character, or "all"; answers whether the server did. */
+export async function deleteChatsNow(chatId: Id, assistantId: Id): Promise<boolean> {
+  try {
+    const answer = await deleteRoom(await getToken(), chatId, assistantId);
+    return !!answer && answer.header?.status === 'success';
+  } catch {
+    return false;
+  }
+}
+
 /** Shares the character's page on the web site; false when the share sheet failed. */
 export async function shareCharacter(assistantId: Id): Promise<boolean> {
   try {

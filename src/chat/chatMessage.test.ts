@@ -301,6 +301,19 @@ describe('reply versions of the first page', () => {
     expect(versionListFrom(newest, { body: {} })).toBeNull();
   });
 
+  it('makes each stored alternative a plain reply that shows the edited mark', () => {
+    expect(versions[1]).toEqual({
+      messageId: 812,
+      messageType: 'answer',
+      contents: 'second',
+      contentsType: null,
+      errorType: null,
+      regDate: newest.regDate,
+      resendMessageId: 55,
+      updateCnt: 1,
+    });
+  });
+
   it.each([
     ['the stored choice names the newest message', '{"messageId":"812","indexValue":"2"}', 'third', 2],
     ['the choice is for another message', '{"messageId":"813","indexValue":"2"}', 'first', 0],

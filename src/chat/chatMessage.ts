@@ -383,13 +383,15 @@ export function versionListFrom(newest: ChatMessage, answer: unknown): ChatMessa
     .filter((a): a is Record<string, unknown> => !!a && typeof a === 'object')
     .filter((a) => a.contents !== newest.contents)
     .map((a): ChatMessage => ({
-      ...newest,
       messageId: typeof a.messageId === 'number' ? a.messageId : newest.messageId,
+      messageType: ANSWER,
       contents: typeof a.contents === 'string' ? a.contents : '',
+      contentsType: null,
+      errorType: null,
       regDate: typeof a.regDate === 'string' ? a.regDate : newest.regDate,
       resendMessageId: typeof a.resendMessageId === 'number' ? a.resendMessageId : null,
-      errorType: typeof a.errorType === 'string' ? a.errorType : null,
-      updateCnt: typeof a.updateCnt === 'number' ? a.updateCnt : 0,
+      // A stored alternative counts as edited: it shows the mark.
+      updateCnt: 1,
     }));
   return [newest, ...alternatives];
 }

@@ -13,6 +13,8 @@ export interface SegmentPress {
   resendMessageId: number | null;
   /** True for the user's own message (query menu), false for the character's (answer menu). */
   fromUser: boolean;
+  /** The segment's place among the message's shown segments. */
+  segmentIndex: number;
 }
 
 /** The photo the image viewer should show. */

@@ -3,7 +3,7 @@
 // the character. Each keeps its identity for the screen's life.
 import { useMemo, useRef } from 'react';
 import { track } from '../platform/analytics';
-import { deleteChats, editorParams, shareCharacter } from './chatActions';
+import { deleteChatsNow, editorParams, shareCharacter } from './chatActions';
 import { ownershipProps, type ChatCharacter } from './chatAnalytics';
 import type { ChatInfo } from './chatInfo';
 import type { SheetName } from './sheets/sheetNames';
@@ -14,6 +14,8 @@ export interface ChatActionDeps {
   character: () => ChatCharacter;
   setSheet: (name: SheetName, open: boolean) => void;
   navigation: { navigate?: (route: string, params?: object) => void; goBack?: () => void } | undefined;
+  /** A request failed: the user hears of it. */
+  onFailed: () => void;
 }
 
 export function useChatActions(deps: ChatActionDeps) {
@@ -46,8 +48,12 @@ export function useChatActions(deps: ChatActionDeps) {
           (params) => params && now().navigation?.navigate?.('CreateBot', params),
         );
       },
-      onDeleteAll() {
-        deleteChats('all', now().character().assistantId as string | number);
+      /** Deletes every stored chat with the character; once the server has, the chat is left. */
+      async onDeleteAll() {
+        if (!(await deleteChatsNow('all', now().character().assistantId as string | number))) {
+          now().onFailed();
+          return;
+        }
         now().setSheet('deleteAll', false);
         now().navigation?.goBack?.();
       },

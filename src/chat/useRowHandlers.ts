@@ -14,23 +14,31 @@ export interface RowHandlerDeps {
   /** The character as the analytics read it now. */
   character: () => ChatCharacter;
   setViewerImage: (image: ViewedImage) => void;
-  setRetryArmed: (armed: boolean) => void;
+  /** A long press picked a segment (before its menu opens). */
+  onPressed: (press: SegmentPress) => void;
 }
 
 export function useRowHandlers(deps: RowHandlerDeps) {
   const latest = useRef(deps);
   latest.current = deps;
-  /** The segment a long press picked; the message menus act on it. */
-  const pressed = useRef<SegmentPress | null>(null);
   const handlers = useMemo(
     () => ({
       onResend(query: ChatMessage) {
         track('Button Click', resendClickProps(latest.current.character()));
         latest.current.session.resend(query);
       },
-      onArmRetry: () => latest.current.setRetryArmed(true),
+      onArmRetry: () => latest.current.session.armRetry(),
+      onRegenerate: (kind: 'coin' | 'error') => latest.current.session.regenerate(kind),
+      onVersionLeft(messageId: number) {
+        latest.current.session.showVersion('left', messageId);
+        track('Button Click', { button_name: 'select_reply_left' });
+      },
+      onVersionRight(messageId: number) {
+        latest.current.session.showVersion('right', messageId);
+        track('Button Click', { button_name: 'select_reply_right' });
+      },
       onSegmentLongPress(press: SegmentPress) {
-        pressed.current = press;
+        latest.current.onPressed(press);
         latest.current.openSheet(press.fromUser ? 'queryMenu' : 'answerMenu');
       },
       onAvatarPress: () => latest.current.openSheet('profile'),
@@ -42,5 +50,5 @@ export function useRowHandlers(deps: RowHandlerDeps) {
     }),
     [],
   );
-  return { handlers, pressed };
+  return { handlers };
 }

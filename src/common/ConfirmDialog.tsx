@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import closeIcon from '../../img/icon/closeIcon.png';
 import { getFontFamily, i18n } from '../i18n';
@@ -14,6 +14,12 @@ export interface ConfirmDialogProps {
   onConfirm: () => void;
   buttonColor?: string;
   testID?: string;
+  /** Drawn between the title and the message. */
+  children?: ReactNode;
+  /** A second button under the first. */
+  secondLabel?: string;
+  onSecond?: () => void;
+  secondTextColor?: string;
 }
 
 /** A confirmation dialog: a white card on a dimmed backdrop; the x, the backdrop and the back key close it. */
@@ -26,6 +32,10 @@ export default function ConfirmDialog({
   onConfirm,
   buttonColor,
   testID,
+  children,
+  secondLabel,
+  onSecond,
+  secondTextColor,
 }: ConfirmDialogProps) {
   useEffect(() => {
     if (!visible) return undefined;
@@ -48,6 +58,7 @@ export default function ConfirmDialog({
             <Image source={imageSource(closeIcon)} style={styles.cardCloseImg} />
           </TouchableOpacity>
           <Text style={[styles.cardTitle, { fontFamily: getFontFamily('semiBold', i18n.locale) }]}>{title}</Text>
+          {children}
           <Text style={[styles.cardMessage, { fontFamily: getFontFamily('regular', i18n.locale) }]}>{message}</Text>
           <TouchableOpacity
             style={[styles.cardButton, { backgroundColor: buttonColor ?? '#ff4500' }]}
@@ -58,6 +69,18 @@ export default function ConfirmDialog({
               {buttonLabel}
             </Text>
           </TouchableOpacity>
+          {secondLabel ? (
+            <TouchableOpacity style={styles.secondButton} onPress={onSecond} accessibilityRole="button">
+              <Text
+                style={[
+                  styles.cardButtonText,
+                  { color: secondTextColor ?? '#000000', fontFamily: getFontFamily('medium', i18n.locale) },
+                ]}
+              >
+                {secondLabel}
+              </Text>
+            </TouchableOpacity>
+          ) : null}
         </Pressable>
       </Pressable>
     </Modal>
@@ -73,4 +96,5 @@ const styles = StyleSheet.create({
   cardMessage: { fontSize: 14, color: '#555555', marginTop: 10, textAlign: 'center' },
   cardButton: { marginTop: 22, alignSelf: 'stretch', borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
   cardButtonText: { color: '#ffffff', fontSize: 15 },
+  secondButton: { marginTop: 5, alignSelf: 'stretch', borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
 });

@@ -37,7 +37,7 @@ export default function QueryRow(props: ChatMessageItemProps) {
           <View key={i} style={rowStyles.queryRow}>
             <TimeColumn edited={edited} time={time} align="right" />
             <Pressable
-              onLongPress={longPressHandler(props, segment.text, true)}
+              onLongPress={longPressHandler(props, segment.text, true, i)}
               style={[rowStyles.bubble, { backgroundColor: mainColor }]}
             >
               <Text style={[rowStyles.bubbleText, { color: readableTextOn(mainColor), fontFamily: font('regular') }]}>
@@ -48,7 +48,7 @@ export default function QueryRow(props: ChatMessageItemProps) {
         ) : (
           <Pressable
             key={i}
-            onLongPress={longPressHandler(props, segment.text, true)}
+            onLongPress={longPressHandler(props, segment.text, true, i)}
             style={[rowStyles.actionChip, { backgroundColor: withAlpha(mainColor, 0.4), borderColor: mainColor }]}
           >
             <Text style={[rowStyles.actionChipText, { fontFamily: font('medium') }]}>{segment.text}</Text>

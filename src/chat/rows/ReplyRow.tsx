@@ -57,7 +57,7 @@ export default function ReplyRow(props: ChatMessageItemProps) {
             <View style={rowStyles.replyRow}>
               <Avatar uri={props.assistantProfileImg} lineColor={lineColor} onPress={openProfile} />
               <Pressable
-                onLongPress={longPressHandler(props, segment.text, false)}
+                onLongPress={longPressHandler(props, segment.text, false, i)}
                 style={[rowStyles.bubble, { backgroundColor: subColor }]}
               >
                 <Text style={[rowStyles.bubbleText, rowStyles.blackText, { fontFamily: font('regular') }]}>
@@ -67,7 +67,7 @@ export default function ReplyRow(props: ChatMessageItemProps) {
               <TimeColumn edited={edited} time={time} align="left" />
             </View>
           ) : (
-            <Pressable onLongPress={longPressHandler(props, segment.text, false)} style={rowStyles.actionLine}>
+            <Pressable onLongPress={longPressHandler(props, segment.text, false, i)} style={rowStyles.actionLine}>
               <Text style={rowStyles.actionLineText}>{segment.text}</Text>
             </Pressable>
           )}

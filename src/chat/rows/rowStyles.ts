@@ -103,9 +103,10 @@ export const rowStyles = StyleSheet.create({
   retryIcon: { width: 18, height: 18 },
   arrows: { flexDirection: 'row', alignItems: 'center' },
   arrowsBeside: { marginLeft: 10 },
-  arrowsUnderLongSpeech: { marginTop: 16, marginLeft: 55, alignSelf: 'flex-start' },
+  // Under a speech of 10 characters or more the arrows move 50 to the left; under an action 70.
+  arrowsUnderLongSpeech: { marginTop: 16, marginLeft: 55, alignSelf: 'flex-start', transform: [{ translateX: -50 }] },
   arrowsUnderShortSpeech: { marginTop: 16, marginLeft: 55, alignSelf: 'flex-start' },
-  arrowsUnderAction: { marginTop: 25, alignSelf: 'center' },
+  arrowsUnderAction: { marginTop: 25, alignSelf: 'center', transform: [{ translateX: -70 }] },
   arrowIcon: { width: 12, height: 18, marginHorizontal: 6 },
   counter: { fontSize: 12, color: '#000000' },
   typingBubble: { width: 40, height: 40, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },

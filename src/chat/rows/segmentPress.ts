@@ -3,7 +3,7 @@ import type { ChatMessageItemProps } from './rowTypes';
 
 // The handlers a row gives its segments and photos.
 
-export function longPressHandler(props: ChatMessageItemProps, text: string, fromUser: boolean) {
+export function longPressHandler(props: ChatMessageItemProps, text: string, fromUser: boolean, segmentIndex: number) {
   return () => {
     vibrate(100);
     props.onSegmentLongPress({
@@ -11,6 +11,7 @@ export function longPressHandler(props: ChatMessageItemProps, text: string, from
       messageId: props.message.messageId,
       resendMessageId: props.message.resendMessageId ?? null,
       fromUser,
+      segmentIndex,
     });
   };
 }

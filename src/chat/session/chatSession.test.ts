@@ -31,6 +31,7 @@ class FakeConnection implements StreamConnection {
 const WAIT = 60_000;
 const q = (id: number, contents = `q${id}`): ChatMessage => ({ messageId: id, messageType: 'query', contents });
 const a = (id: number, contents = `a${id}`): ChatMessage => ({ messageId: id, messageType: 'answer', contents });
+const ok = (body: unknown) => ({ header: { status: 'success' }, body });
 const page = (list: ChatMessage[], pageCount = 3) => ({
   header: { status: 'success' },
   body: { chatList: list, pageMap: { pageNumber: 1, pageCount } },
@@ -84,6 +85,15 @@ function setup(options: { pages?: Record<number, unknown>; startingText?: string
       setItem: async (k, v) => void stored.set(k, v),
     },
     fixVersion: vi.fn(),
+    changes: {
+      resendMessage: vi.fn(async () => ok({})),
+      updateMessage: vi.fn(async () => ok({})),
+      rewindMessage: vi.fn(async () => ok({})),
+      deleteChat: vi.fn(async () => ok({})),
+      assistantInfo: vi.fn(async () => ok([{ assistantId: 71, assistantMiniId: 1071 }])),
+      chatRoom: vi.fn(async () => ok({ chatId: 700, threadId: 'thread-700' })),
+      loadChatRoom: vi.fn(async () => ok({})),
+    },
   };
   const hooks = {
     onOutcome: vi.fn(),
@@ -91,6 +101,7 @@ function setup(options: { pages?: Record<number, unknown>; startingText?: string
     onRead: vi.fn(),
     onNotice: vi.fn(),
     onLoaded: vi.fn(),
+    onChatChanged: vi.fn(),
   } satisfies ChatSessionHooks;
   const session = createChatSession(
     {
@@ -110,7 +121,20 @@ function setup(options: { pages?: Record<number, unknown>; startingText?: string
   const stream = () => connections.at(-1)!;
   const publish = (data: string) => stream().emit('message', { data });
   const contents = () => (session.state().messages ?? []).map((m) => `${m.messageType}:${m.contents ?? ''}`);
-  return { session, deps, hooks, sends, hidden, pageCalls, pages, connections, stream, publish, contents };
+  return {
+    session,
+    deps,
+    hooks,
+    sends,
+    hidden,
+    pageCalls,
+    pages,
+    connections,
+    stream,
+    publish,
+    contents,
+    device: stored,
+  };
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -382,5 +406,205 @@ describe('the late-send rules', () => {
   it('puts a query on top only once', () => {
     expect(withQueryOnce([a(2)], q(3)).map((m) => m.messageId)).toEqual([3, 2]);
     expect(withQueryOnce([q(3), a(2)], q(3)).map((m) => m.messageId)).toEqual([3, 2]);
+  });
+});
+
+describe('reply versions', () => {
+  const version = (messageId: number, msg: string, resendMessageId: number) =>
+    answer(messageId, msg, { resendMessageId });
+
+  it('a regenerate shows the typing bubble, takes a coin, and the arriving version is shown and stored', async () => {
+    const t = await opened();
+    t.session.setCoin(10);
+    t.session.armRetry();
+    t.session.regenerate('coin');
+    await settle();
+    expect(t.contents()).toEqual(['answer-loading:', 'query:q1']);
+    expect(t.session.state()).toMatchObject({ retryArmed: false, coin: 9, sendEnabled: false });
+    expect(t.deps.changes.resendMessage).toHaveBeenCalledWith('tok', {
+      messageId: 2,
+      assistantId: 71,
+      threadId: 'thread-501',
+      resendType: 'coin',
+    });
+    t.publish(version(2, 'again', 55));
+    expect(t.contents()).toEqual(['answer:again', 'query:q1']);
+    expect(t.session.state()).toMatchObject({ versionIndex: 1, sendEnabled: true, phase: 'ready' });
+    expect(t.session.state().versionList.map((m) => m.contents)).toEqual(['a2', 'again']);
+    await settle();
+    expect(JSON.parse(t.device.get('currentIndex501')!)).toEqual({ messageId: '2', indexValue: '1' });
+  });
+
+  it('an error retry keeps the balance; browsing moves the head and stores the choice', async () => {
+    const t = await opened();
+    t.session.setCoin(10);
+    t.session.regenerate('error');
+    t.publish(version(2, 'second', 55));
+    t.session.regenerate('error');
+    t.publish(version(2, 'third', 56));
+    expect(t.session.state().coin).toBe(10);
+    t.session.showVersion('right', 2);
+    expect(t.contents()[0]).toBe('answer:a2');
+    t.session.showVersion('left', 2);
+    expect(t.contents()[0]).toBe('answer:third');
+    await settle();
+    expect(JSON.parse(t.device.get('currentIndex501')!)).toEqual({ messageId: '2', indexValue: '2' });
+  });
+
+  it('at five versions nothing is sent and the armed control only disarms', async () => {
+    const t = await opened();
+    for (let i = 0; i < 4; i++) {
+      t.session.regenerate('coin');
+      t.publish(version(2, `v${i}`, 60 + i));
+    }
+    expect(t.session.state().versionList).toHaveLength(5);
+    t.session.armRetry();
+    t.session.regenerate('coin');
+    await settle();
+    expect(t.deps.changes.resendMessage).toHaveBeenCalledTimes(4);
+    expect(t.session.state().retryArmed).toBe(false);
+    expect(t.contents()[0]).toBe('answer:v3');
+  });
+
+  it.each([
+    ['never arrives', async () => ok({}), WAIT],
+    ['is refused', async () => ({ header: { status: 'fail' }, body: {} }), 0],
+    ['fails to go out', async () => Promise.reject(new Error('offline')), 0],
+  ])('a version that %s gives the reply back and sending again', async (_name, answerOf, waitMs) => {
+    const t = await opened();
+    t.deps.changes.resendMessage = vi.fn(answerOf);
+    t.session.regenerate('coin');
+    await settle();
+    await vi.advanceTimersByTimeAsync(waitMs);
+    expect(t.contents()).toEqual(['answer:a2', 'query:q1']);
+    expect(t.session.state()).toMatchObject({ sendEnabled: true, phase: 'ready', retryArmed: false });
+    expect(t.hooks.onNotice).toHaveBeenCalled();
+  });
+
+  it('a send ends the armed control', async () => {
+    const t = await opened();
+    t.session.armRetry();
+    await typeAndSend(t, 'hello');
+    expect(t.session.state().retryArmed).toBe(false);
+  });
+});
+
+describe('edits and rewinds', () => {
+  it('an edit rewrites the pressed segment, marks the message edited and stores the whole text', async () => {
+    const t = await opened({ pages: { 1: page([a(2, 'I smile. *I smile.*'), q(1)]) } });
+    const saved = t.session.saveEdit({
+      messageId: 2,
+      resendMessageId: null,
+      segmentIndex: 1,
+      original: 'I smile.',
+      text: 'I grin.',
+    });
+    await settle();
+    expect(saved).toBe(true);
+    expect(t.session.state().messages![0]).toMatchObject({ contents: 'I smile. *I grin.*', updateCnt: 1 });
+    expect(t.deps.changes.updateMessage).toHaveBeenCalledWith(
+      'tok',
+      { messageId: 2, resendMessageId: null },
+      'I smile. *I grin.*',
+    );
+  });
+
+  it('an edit of a version on screen changes that version too', async () => {
+    const t = await opened();
+    t.session.regenerate('coin');
+    t.publish(answer(2, 'second', { resendMessageId: 55 }));
+    t.session.saveEdit({ messageId: 2, resendMessageId: 55, segmentIndex: 0, original: 'second', text: 'two' });
+    t.session.showVersion('left', 2);
+    t.session.showVersion('right', 2);
+    expect(t.contents()[0]).toBe('answer:two');
+  });
+
+  it('an edit of a message no longer in the list changes nothing', async () => {
+    const t = await opened();
+    expect(
+      t.session.saveEdit({ messageId: 99, resendMessageId: null, segmentIndex: 0, original: 'x', text: 'y' }),
+    ).toBe(false);
+    expect(t.deps.changes.updateMessage).not.toHaveBeenCalled();
+  });
+
+  it('a rewind cuts the list, tells the server, and forgets the versions of the reply it removed', async () => {
+    const t = await opened({ pages: { 1: page([a(4), q(3), a(2), q(1)]) } });
+    t.session.regenerate('coin');
+    t.publish(answer(4, 'again', { resendMessageId: 55 }));
+    t.session.armRetry();
+    expect(t.session.rewind(2)).toBe(true);
+    await settle();
+    expect(t.contents()).toEqual(['answer:a2', 'query:q1']);
+    expect(t.session.state()).toMatchObject({ versionList: [], versionIndex: 0, retryArmed: false });
+    expect(t.device.get('currentIndex501')).toBe('');
+    expect(t.deps.changes.rewindMessage).toHaveBeenCalledWith('tok', 501, 2);
+    // The next send fixes nothing on the message that is gone.
+    await typeAndSend(t, 'next');
+    expect(t.deps.fixVersion).not.toHaveBeenCalled();
+  });
+});
+
+describe('a new conversation', () => {
+  it('a reset deletes the chat, opens the new thread and greets on it', async () => {
+    const t = await opened();
+    t.session.regenerate('coin');
+    t.publish(answer(2, 'again', { resendMessageId: 55 }));
+    t.session.reset();
+    expect(t.session.state().phase).toBe('resetting');
+    await settle();
+    expect(t.deps.changes.deleteChat).toHaveBeenCalledWith('tok', 501);
+    expect(t.deps.changes.chatRoom).toHaveBeenCalledWith('tok', { assistantId: 1071 });
+    expect(t.session.state()).toMatchObject({ chatId: 700, threadId: 'thread-700', phase: 'waiting', versionList: [] });
+    expect(t.contents()).toEqual(['answer-loading:']);
+    expect(t.hidden.at(-1)).toMatchObject({ threadId: 'thread-700' });
+    expect(t.device.get('currentIndex501')).toBe('');
+    t.stream().emit('open');
+    t.publish(answer(800, 'Hello again'));
+    expect(t.contents()).toEqual(['answer:Hello again']);
+  });
+
+  it.each([
+    ['the character record', 'assistantInfo'],
+    ['the new chat', 'chatRoom'],
+  ] as const)('a reset fails at %s: leaves the loading page with a retry', async (_name, step) => {
+    const t = await opened();
+    const changes = t.deps.changes as unknown as Record<string, unknown>;
+    const real = changes[step];
+    changes[step] = vi.fn(async () => Promise.reject(new Error('offline')));
+    t.session.reset();
+    await settle();
+    expect(t.session.state().phase).toBe('resetFailed');
+    expect(t.hooks.onNotice).toHaveBeenCalled();
+    changes[step] = real;
+    t.session.retryReset();
+    await settle();
+    expect(t.session.state()).toMatchObject({ chatId: 700, phase: 'waiting' });
+    expect(t.deps.changes.deleteChat).toHaveBeenCalledTimes(1);
+  });
+
+  it('loading an older chat switches the ids and the stream, then reads its first page', async () => {
+    const t = await opened();
+    t.pages[1] = page([a(20, 'older'), q(19)]);
+    const loaded = await t.session.loadChat(503, 'thread-503');
+    await settle();
+    expect(loaded).toBe(true);
+    expect(t.deps.changes.loadChatRoom).toHaveBeenCalledWith('tok', 503, { currentChatId: 501 });
+    expect(t.session.state()).toMatchObject({ chatId: 503, threadId: 'thread-503' });
+    expect(t.contents()).toEqual(['answer:older', 'query:q19']);
+    expect(t.connections).toHaveLength(2);
+    expect(t.hooks.onChatChanged).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', async () => ({ header: { status: 'fail' }, body: {} })],
+    ['failed', async () => Promise.reject(new Error('offline'))],
+  ])('a load the server %s puts the previous chat and thread back', async (_name, answerOf) => {
+    const t = await opened();
+    t.deps.changes.loadChatRoom = vi.fn(answerOf);
+    expect(await t.session.loadChat(503, 'thread-503')).toBe(false);
+    expect(t.session.state()).toMatchObject({ chatId: 501, threadId: 'thread-501' });
+    expect(t.contents()).toEqual(['answer:a2', 'query:q1']);
+    expect(t.connections).toHaveLength(3);
+    expect(t.hooks.onNotice).toHaveBeenCalled();
   });
 });

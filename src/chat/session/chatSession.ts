@@ -7,6 +7,9 @@
 //      │                      ▲               │ refused / failed / wait over ──▶ ready (text back)
 //      └──unreadable──▶ loadFailed ──retry──▶ loading           waiting ──wait over──▶ ready (resend offered)
 //
+//   ready ──regenerate──▶ waiting ──version / wait over──▶ ready
+//   ready ──reset──▶ resetting ──new chat──▶ waiting (greeting)      resetting ──failed──▶ resetFailed ──retry──▶ resetting
+//
 // The state is one plain record, changed only by the methods below; the
 // screen reads it through `useChatSession`. Effects outside the conversation
 // (analytics, prompts, read marks, notices) go out through `ChatSessionHooks`.
@@ -20,6 +23,7 @@ import {
   applyStoredVersion,
   clearResend,
   expireTyping,
+  isTyping,
   mergeNewestPage,
   parseRoomEvent,
   readChatPage,
@@ -43,6 +47,8 @@ import {
   type OutgoingMessage,
   type SendOutcome,
 } from '../chatSend';
+import { replaceSegment, rewoundList } from '../conversationEdits';
+import { browsedIndex, regenerateStep, versionChoice, withArrivedVersion, type RegenerateKind } from '../versionRules';
 import { openChatStream, type ChatStream, type StreamConnection, type StreamPhase } from './chatStream';
 import { createPageCursor } from './pageCursor';
 import { createReplyWait, realTimers, type Timers } from './replyWait';
@@ -50,7 +56,7 @@ import { createStore, type Store } from './store';
 
 type Id = string | number;
 
-export type ChatPhase = 'loading' | 'loadFailed' | 'ready' | 'sending' | 'waiting';
+export type ChatPhase = 'loading' | 'loadFailed' | 'ready' | 'sending' | 'waiting' | 'resetting' | 'resetFailed';
 
 export interface ChatDraft {
   text: string;
@@ -76,6 +82,8 @@ export interface ChatSessionState {
   /** Versions of the newest reply, and the one shown. */
   versionList: ChatMessage[];
   versionIndex: number;
+  /** The regenerate control was tapped once and waits for the confirming tap. */
+  retryArmed: boolean;
   draft: ChatDraft;
   /** 0 to 100 while a photo goes out. */
   uploadProgress: number;
@@ -111,9 +119,39 @@ export interface ChatSessionDeps {
   };
   /** Keeps the reply version the user had on screen as the one the server holds. */
   fixVersion: (shown: ChatMessage) => void;
+  /** The requests that change a conversation after the fact. */
+  changes: ConversationChanges;
   /** Starts the upload ring of a photo send; answers the call that stops it. */
   startUploadProgress?: (set: (value: number) => void) => () => void;
   timers?: Timers;
+}
+
+export interface ConversationChanges {
+  /** Asks for another version of a reply; the version comes on the stream. */
+  resendMessage: (token: string | null, body: Record<string, unknown>) => Promise<unknown>;
+  /** Stores the whole new text of an edited message (or of a reply version). */
+  updateMessage: (
+    token: string | null,
+    target: { messageId: number; resendMessageId: number | null },
+    contents: string,
+  ) => Promise<unknown>;
+  rewindMessage: (token: string | null, chatId: Id, messageId: number) => Promise<unknown>;
+  deleteChat: (token: string | null, chatId: Id) => Promise<unknown>;
+  assistantInfo: (token: string | null, assistantId: Id) => Promise<unknown>;
+  chatRoom: (token: string | null, body: Record<string, unknown>) => Promise<unknown>;
+  loadChatRoom: (token: string | null, chatId: Id, body: Record<string, unknown>) => Promise<unknown>;
+}
+
+/** The segment a long press picked, and what the edit dialog made of it. */
+export interface SegmentEdit {
+  messageId: number | undefined;
+  resendMessageId: number | null;
+  /** The segment's place among the message's shown segments. */
+  segmentIndex: number;
+  /** The segment's text as it was shown. */
+  original: string;
+  /** The text to put in its place. */
+  text: string;
 }
 
 export interface ChatSessionHooks {
@@ -129,6 +167,8 @@ export interface ChatSessionHooks {
   onLoaded?: () => void;
   /** An empty chat asked for the character's greeting. */
   onGreet?: () => void;
+  /** Another stored chat became the current one. */
+  onChatChanged?: () => void;
 }
 
 export interface ChatSession {
@@ -154,6 +194,22 @@ export interface ChatSession {
   wake(): void;
   /** Another stored chat of the character becomes the current one (a reset, an older chat). */
   switchChat(chatId: Id, threadId: string): void;
+  /** First tap on the regenerate control. */
+  armRetry(): void;
+  /** Asks for another version of the newest reply. */
+  regenerate(kind: RegenerateKind): void;
+  /** The version arrows under the newest reply. */
+  showVersion(direction: 'left' | 'right', messageId: number): void;
+  /** Writes an edited segment into its message; false when the message is gone. */
+  saveEdit(edit: SegmentEdit): boolean;
+  /** Cuts the conversation back to a message; false when it is not in the list. */
+  rewind(messageId: number | undefined): boolean;
+  /** Deletes the conversation and starts a new one with the character's greeting. */
+  reset(): void;
+  /** Tries the new-chat steps of a failed reset again. */
+  retryReset(): void;
+  /** Makes an older stored chat the current one; answers whether the server took it. */
+  loadChat(chatId: Id, threadId: string): Promise<boolean>;
 }
 
 interface PendingSend {
@@ -166,6 +222,14 @@ interface PendingSend {
   abandoned: boolean;
   /** What the input held right after the give-up. */
   restored: string;
+}
+
+function answerBodyOf(answer: unknown): unknown {
+  return isSuccess(answer) ? (answer as { body?: unknown }).body : undefined;
+}
+
+function textOfContents(contents: unknown): string {
+  return typeof contents === 'string' ? contents : typeof contents === 'number' ? String(contents) : '';
 }
 
 function isSuccess(answer: unknown): boolean {
@@ -210,6 +274,7 @@ export function createChatSession(
     reconnecting: false,
     versionList: [],
     versionIndex: 0,
+    retryArmed: false,
     draft: { text: config.startingText, actionMode: false, imageUri: null },
     uploadProgress: 0,
     coin: 0,
@@ -221,6 +286,8 @@ export function createChatSession(
   let pickedImage: PickedImage | null = null;
   let pending: PendingSend | null = null;
   let reloadAfterSend = false;
+  /** The reply a regenerate took off the list, until a version (or the end of the wait) comes. */
+  let regenerating: ChatMessage | null = null;
   let stream: ChatStream | null = null;
   let disposed = false;
 
@@ -263,20 +330,17 @@ export function createChatSession(
     const result = applyRoomEvent(get().messages, event);
     if (!result) return; // nothing to show, or shown already
     wait.disarm();
+    regenerating = null;
     setMessages(result.messages);
     const outcome = result.outcome;
     if (outcome.kind === 'answer') {
       const resendId = event.contents?.resendMessageId;
       if (resendId != null) {
-        const list = get().versionList;
-        const n = list.length === 0 ? 1 : list.length;
+        const next = withArrivedVersion(get().versionList, outcome.reply);
         deps.storage
-          .setItem(
-            versionChoiceKey(get().chatId as Id),
-            JSON.stringify({ messageId: String(event.contents?.messageId), indexValue: String(n) }),
-          )
+          .setItem(versionChoiceKey(get().chatId as Id), versionChoice(event.contents?.messageId, next.versionIndex))
           .catch(() => {});
-        set({ versionList: [...list, outcome.reply], versionIndex: n });
+        set(next);
       }
       hooks.onRead?.();
     }
@@ -419,6 +483,10 @@ export function createChatSession(
 
   const waitOver = () => {
     if (disposed) return;
+    if (regenerating) {
+      regenerateFailed();
+      return;
+    }
     const held = pending;
     if (held) {
       // The send request itself never answered: give the text back and stop waiting.
@@ -462,6 +530,7 @@ export function createChatSession(
     hooks.onSend?.(coinBefore);
     const noted = { list: state.versionList, index: state.versionIndex };
     set({
+      retryArmed: false,
       coin: shownCoinAfterSend(coinBefore, config.region, withImage),
       draft: { ...state.draft, text: '', actionMode: false },
       sendEnabled: false,
@@ -567,6 +636,189 @@ export function createChatSession(
       .catch(failed);
   };
 
+  // ---- reply versions ------------------------------------------------------------
+  const regenerate = (kind: RegenerateKind) => {
+    const state = get();
+    const step = regenerateStep(state.messages, state.versionList, kind);
+    if (!step || pending || !state.sendEnabled) {
+      set({ retryArmed: false });
+      return;
+    }
+    regenerating = step.shown;
+    set({
+      messages: step.messages,
+      versionList: step.versionList,
+      retryArmed: false,
+      coin: state.coin + step.coinDelta,
+      sendEnabled: false,
+      phase: 'waiting',
+    });
+    wait.arm();
+    const body = {
+      messageId: step.shown.messageId,
+      assistantId: config.assistantId,
+      threadId: state.threadId,
+      resendType: kind,
+    };
+    const failed = () => {
+      if (regenerating === step.shown) regenerateFailed();
+    };
+    deps
+      .getToken()
+      .then((token) => deps.changes.resendMessage(token, body))
+      .then((answer) => {
+        if (!isSuccess(answer)) failed();
+      })
+      .catch(failed);
+  };
+
+  /** No version came: the reply that was on screen comes back and can be regenerated again. */
+  const regenerateFailed = () => {
+    const shown = regenerating;
+    regenerating = null;
+    if (disposed || !shown) return;
+    wait.disarm();
+    const list = get().messages ?? [];
+    const rest = isTyping(list[0]) ? list.slice(1) : list;
+    set({ messages: [shown, ...rest], sendEnabled: true, phase: 'ready', retryArmed: false });
+    hooks.onNotice?.();
+  };
+
+  const showVersion = (direction: 'left' | 'right', messageId: number) => {
+    const { versionList, versionIndex, messages, chatId } = get();
+    if (versionList.length === 0 || !messages || messages.length === 0) return;
+    const index = browsedIndex(versionIndex, versionList.length, direction);
+    set({ messages: [versionList[index], ...messages.slice(1)], versionIndex: index });
+    deps.storage.setItem(versionChoiceKey(chatId as Id), versionChoice(messageId, index)).catch(() => {});
+  };
+
+  /** The versions, the armed control and the stored choice describe a reply that is gone. */
+  const forgetVersions = (chatId: Id | undefined) => {
+    regenerating = null;
+    set({ versionList: [], versionIndex: 0, retryArmed: false });
+    if (chatId !== undefined) deps.storage.setItem(versionChoiceKey(chatId), '').catch(() => {});
+  };
+
+  // ---- edits and rewinds --------------------------------------------------------
+  const saveEdit = (edit: SegmentEdit): boolean => {
+    const list = get().messages ?? [];
+    const at = list.findIndex((m) => m.messageId === edit.messageId);
+    if (at < 0 || edit.messageId === undefined) return false;
+    const target = list[at];
+    const contents = replaceSegment(textOfContents(target.contents), edit.segmentIndex, edit.original, edit.text);
+    const updated: ChatMessage = { ...target, contents, updateCnt: (target.updateCnt || 0) + 1 };
+    const messages = list.map((m, i) => (i === at ? updated : m));
+    const { versionList, versionIndex } = get();
+    // The reply shown at the head and its entry in the version list are one record.
+    const versions =
+      at === 0 && versionList[versionIndex] && versionList[versionIndex].messageId === target.messageId
+        ? versionList.map((v, i) => (i === versionIndex ? updated : v))
+        : versionList;
+    set({ messages, versionList: versions });
+    const messageId = edit.messageId;
+    deps
+      .getToken()
+      .then((token) =>
+        deps.changes.updateMessage(token, { messageId, resendMessageId: edit.resendMessageId }, contents),
+      )
+      .catch(() => {});
+    return true;
+  };
+
+  const rewind = (messageId: number | undefined): boolean => {
+    const state = get();
+    const cut = rewoundList(state.messages ?? [], messageId);
+    if (!cut || messageId === undefined) return false;
+    const headGone = cut[0] !== state.messages?.[0];
+    setMessages(cut);
+    if (headGone) {
+      forgetVersions(state.chatId);
+      if (state.phase === 'waiting' && !pending) {
+        wait.disarm();
+        set({ sendEnabled: true, phase: 'ready' });
+      }
+    }
+    const chatId = state.chatId as Id;
+    deps
+      .getToken()
+      .then((token) => deps.changes.rewindMessage(token, chatId, messageId))
+      .catch(() => {});
+    return true;
+  };
+
+  // ---- a new conversation, an older one ---------------------------------------------
+  /** Moves the screen to another chat and thread; the stream follows the thread. */
+  const moveTo = (chatId: Id, threadId: string) => {
+    cursor.reset();
+    const changedThread = threadId !== get().threadId;
+    set({ chatId, threadId, olderPageFailed: false, pageLoading: false });
+    if (changedThread) openStream(threadId);
+  };
+
+  const reset = () => {
+    const old = get().chatId;
+    wait.disarm();
+    forgetVersions(old);
+    // Stream events of the old chat are ignored from here until the greeting starts.
+    set({ phase: 'resetting', messages: null, sendEnabled: false });
+    deps
+      .getToken()
+      .then((token) => deps.changes.deleteChat(token, old as Id))
+      .catch(() => {});
+    void newChat();
+  };
+
+  const newChat = async () => {
+    set({ phase: 'resetting' });
+    try {
+      const token = await deps.getToken();
+      const record = answerBodyOf(await deps.changes.assistantInfo(token, config.assistantId));
+      const first = Array.isArray(record) ? record[0] : undefined;
+      const miniId =
+        first && typeof first === 'object' ? (first as { assistantMiniId?: unknown }).assistantMiniId : undefined;
+      if (miniId == null || disposed) throw new Error('no character record');
+      const room = answerBodyOf(await deps.changes.chatRoom(token, { assistantId: miniId }));
+      const { chatId, threadId } = (room ?? {}) as { chatId?: unknown; threadId?: unknown };
+      if ((typeof chatId !== 'number' && typeof chatId !== 'string') || chatId === '' || threadId == null) {
+        throw new Error('no new chat');
+      }
+      if (disposed) return;
+      moveTo(chatId, String(threadId));
+      // The greeting makes the list the typing bubble alone and ends the loading page.
+      greet();
+      cursor.settled();
+    } catch {
+      if (disposed) return;
+      set({ phase: 'resetFailed' });
+      hooks.onNotice?.();
+    }
+  };
+
+  const loadChat = async (chatId: Id, threadId: string): Promise<boolean> => {
+    const before = { chatId: get().chatId, threadId: get().threadId };
+    if (chatId === before.chatId) return true;
+    wait.disarm();
+    forgetVersions(before.chatId);
+    moveTo(chatId, threadId);
+    try {
+      const answer = await deps.changes.loadChatRoom(await deps.getToken(), chatId, {
+        currentChatId: before.chatId,
+      });
+      if (!isSuccess(answer)) throw new Error('refused');
+    } catch {
+      if (disposed) return false;
+      // The server kept the chat it had: so does the screen.
+      if (get().chatId === chatId) moveTo(before.chatId as Id, before.threadId);
+      hooks.onNotice?.();
+      return false;
+    }
+    if (disposed || get().chatId !== chatId) return false;
+    set({ sendEnabled: true, phase: 'ready' });
+    void loadPage(1, chatId);
+    hooks.onChatChanged?.();
+    return true;
+  };
+
   return {
     store,
     state: get,
@@ -605,11 +857,14 @@ export function createChatSession(
     },
     retryOlderPage: () => loadOlder(cursor.retry()),
     wake: () => stream?.nudge(),
-    switchChat(chatId, threadId) {
-      cursor.reset();
-      const changedThread = threadId !== get().threadId;
-      set({ chatId, threadId });
-      if (changedThread) openStream(threadId);
-    },
+    switchChat: moveTo,
+    armRetry: () => set({ retryArmed: true }),
+    regenerate,
+    showVersion,
+    saveEdit,
+    rewind,
+    reset,
+    retryReset: () => void newChat(),
+    loadChat,
   };
 }

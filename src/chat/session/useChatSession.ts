@@ -2,7 +2,21 @@
 // starts it, hands the screen its state, and ends it when the screen leaves.
 import { useEffect, useRef, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { chatList, resendMessageFix, resendMessageList, roomConnection, messageUpdate, sendMessage } from '../../api';
+import {
+  assistantInfo,
+  chatList,
+  chatRoom,
+  deleteChat,
+  loadChatRoom,
+  messageUpdate,
+  resendMessage,
+  resendMessageFix,
+  resendMessageList,
+  resendMessageUpdate,
+  rewindMessage,
+  roomConnection,
+  sendMessage,
+} from '../../api';
 import { getToken } from '../../app/getToken';
 import { i18n } from '../../i18n';
 import { onAppStateChange } from '../../platform/appLifecycle';
@@ -16,6 +30,7 @@ import {
   type ChatSessionConfig,
   type ChatSessionHooks,
   type ChatSessionState,
+  type ConversationChanges,
 } from './chatSession';
 import { millisecondsSetting } from './replyWait';
 import { useStore } from './store';
@@ -36,6 +51,19 @@ function fixVersion(shown: ChatMessage): void {
     )
     .catch(() => {});
 }
+
+const changes: ConversationChanges = {
+  resendMessage: (token, body) => resendMessage(token, body),
+  updateMessage: (token, target, contents) =>
+    target.resendMessageId != null
+      ? resendMessageUpdate(token, target.resendMessageId, { contents })
+      : messageUpdate(token, target.messageId, { contents }),
+  rewindMessage: (token, chatId, messageId) => rewindMessage(token, chatId, messageId),
+  deleteChat: (token, chatId) => deleteChat(token, chatId),
+  assistantInfo: (token, assistantId) => assistantInfo(token, assistantId),
+  chatRoom: (token, body) => chatRoom(token, body),
+  loadChatRoom: (token, chatId, body) => loadChatRoom(token, chatId, body),
+};
 
 export type ChatSessionSetup = Pick<
   ChatSessionConfig,
@@ -67,6 +95,7 @@ export function useChatSession(
         connect: (token, threadId) => roomConnection(token, threadId),
         storage: { getItem: (k) => AsyncStorage.getItem(k), setItem: (k, v) => AsyncStorage.setItem(k, v) },
         fixVersion,
+        changes,
         startUploadProgress,
       },
       {
@@ -76,6 +105,7 @@ export function useChatSession(
         onNotice: () => latest.current.onNotice?.(),
         onLoaded: () => latest.current.onLoaded?.(),
         onGreet: () => latest.current.onGreet?.(),
+        onChatChanged: () => latest.current.onChatChanged?.(),
       },
     ),
   );

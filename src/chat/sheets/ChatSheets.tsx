@@ -1,51 +1,207 @@
 import dayjs from 'dayjs';
 import AppRate from '../../common/AppRate';
+import CharacterReport from '../../common/CharacterReport';
 import { parseDateTime } from '../../common/utils';
+import type { RecommendMessage } from '../chatMessage';
 import type { ViewedImage } from '../messageRules';
 import ImageViewer from '../ImageViewer';
 import { downloadImage } from '../chatPhotos';
+import AssistantProfileModal, { type AssistantProfileModalProps } from '../profile/AssistantProfileModal';
+import type { LikeState } from '../useConversationActions';
 import DeleteAllDialog from './DeleteAllDialog';
+import DeleteDialog from './DeleteDialog';
+import EditDialog from './EditDialog';
+import GuideSheet from './GuideSheet';
+import MessageMenu, { type MessageMenuAction } from './MessageMenu';
+import NotiPrompt from './NotiPrompt';
+import OptionsMenu from './OptionsMenu';
+import ResetDialog from './ResetDialog';
+import RewindDialog from './RewindDialog';
+import SuggestionSheet from './SuggestionSheet';
+import type { OptionRow } from './menuRules';
 import type { SheetFlags, SheetName } from './sheetNames';
+
+type Id = string | number;
+
+/** The character as the sheets show it. */
+export interface SheetCharacter {
+  assistantId: Id;
+  assistantName: string;
+  intro: string;
+  mainColor: string;
+  subColor: string;
+  lineColor: string;
+  assistantProfileImg?: string | null;
+  artistId?: unknown;
+  region: unknown;
+  userId: unknown;
+  createUserId: unknown;
+}
+
+/** What the sheets start; the chat screen's handlers. */
+export interface SheetActions {
+  onMenuAction: (menu: 'answerMenu' | 'queryMenu', action: MessageMenuAction) => void;
+  onOptionRow: (row: OptionRow) => void;
+  onEditText: (text: string) => void;
+  onEditCancel: () => void;
+  onEditSave: () => void;
+  onRewind: () => void;
+  onReset: () => void;
+  onDeleteChat: () => void;
+  onTurnOnNotifications: () => void;
+  onChooseSuggestion: (sendMessage: string) => void;
+  onDeleteAll: () => void;
+  assiLike: () => void;
+  assiHate: () => void;
+  report: (reason: string) => void;
+  loadChat: (chatId: Id, threadId: string) => void;
+  deleteChatId: (chatId: Id, assistantId: Id) => void;
+  onCreator: () => void;
+}
 
 export interface ChatSheetsProps {
   flags: SheetFlags;
   setSheet: (name: SheetName, open: boolean) => void;
-  assistantId: string | number;
-  assistantName: string;
+  character: SheetCharacter;
+  actions: SheetActions;
+  /** The long-pressed segment's text, as the menus and the edit dialog show it. */
+  editText: string;
+  chatId: Id | undefined;
+  assistantData: Record<string, unknown> | null;
+  likes: LikeState;
+  suggestions: RecommendMessage[] | null;
   /** The photo the viewer shows, and the signed-in user's name over it. */
   viewerImage: ViewedImage | null;
   userName: string;
-  onDeleteAll: () => void;
 }
 
-/** The chat's sheets and dialogs, each drawn while its flag is on. */
+/** The chat's sheets and dialogs, each drawn while its flag is on, later ones above earlier ones. */
 export default function ChatSheets({
   flags,
   setSheet,
-  assistantId,
-  assistantName,
+  character: c,
+  actions: a,
+  editText,
+  chatId,
+  assistantData,
+  likes,
+  suggestions,
   viewerImage,
   userName,
-  onDeleteAll,
 }: ChatSheetsProps) {
   const viewerDate = viewerImage ? parseDateTime(viewerImage.regDate) : null;
+  const hide = (name: SheetName) => () => setSheet(name, false);
+  const profile: AssistantProfileModalProps = {
+    visible: flags.profile,
+    setVisible: (v) => setSheet('profile', v),
+    setGuideModal: (v) => setSheet('guideSheet', v),
+    chatId,
+    assistantData,
+    assistantName: c.assistantName,
+    intro: c.intro,
+    mainColor: c.mainColor,
+    lineColor: c.lineColor,
+    assistantProfileImg: c.assistantProfileImg,
+    artistId: c.artistId,
+    userId: c.userId,
+    createUserId: c.createUserId,
+    ...likes,
+    assiLike: a.assiLike,
+    assiHate: a.assiHate,
+    setModalPickerReport: (v) => setSheet('reportPicker', v),
+    allDelete: () => setSheet('deleteAll', true),
+    threadDelete: a.deleteChatId,
+    resetChat: a.onReset,
+    loadChat: a.loadChat,
+    onCreator: a.onCreator,
+  };
   return (
     <>
-      <DeleteAllDialog visible={flags.deleteAll} onClose={() => setSheet('deleteAll', false)} onConfirm={onDeleteAll} />
+      <MessageMenu
+        visible={flags.answerMenu}
+        side="answer"
+        text={editText}
+        mainColor={c.mainColor}
+        subColor={c.subColor}
+        onClose={hide('answerMenu')}
+        onAction={(action) => a.onMenuAction('answerMenu', action)}
+      />
+      <MessageMenu
+        visible={flags.queryMenu}
+        side="query"
+        text={editText}
+        mainColor={c.mainColor}
+        subColor={c.subColor}
+        onClose={hide('queryMenu')}
+        onAction={(action) => a.onMenuAction('queryMenu', action)}
+      />
+      <OptionsMenu
+        visible={flags.optionsMenu}
+        userId={c.userId}
+        createUserId={c.createUserId}
+        region={c.region}
+        onClose={hide('optionsMenu')}
+        onRow={a.onOptionRow}
+      />
+      <NotiPrompt
+        visible={flags.notiPrompt}
+        assistantName={c.assistantName}
+        assistantProfileImg={c.assistantProfileImg}
+        mainColor={c.mainColor}
+        lineColor={c.lineColor}
+        onClose={hide('notiPrompt')}
+        onTurnOn={a.onTurnOnNotifications}
+      />
+      <EditDialog
+        visible={flags.editDialog}
+        text={editText}
+        onChangeText={a.onEditText}
+        onCancel={a.onEditCancel}
+        onSave={a.onEditSave}
+      />
+      <RewindDialog visible={flags.rewindDialog} onClose={hide('rewindDialog')} onConfirm={a.onRewind} />
+      <ResetDialog
+        visible={flags.resetDialog}
+        mainColor={c.mainColor}
+        onClose={hide('resetDialog')}
+        onConfirm={a.onReset}
+      />
+      <DeleteDialog visible={flags.deleteDialog} onClose={hide('deleteDialog')} onConfirm={a.onDeleteChat} />
+      <GuideSheet visible={flags.guideSheet} onClose={hide('guideSheet')} />
+      <SuggestionSheet
+        visible={flags.suggestionSheet}
+        suggestions={suggestions}
+        assistantProfileImg={c.assistantProfileImg}
+        mainColor={c.mainColor}
+        subColor={c.subColor}
+        lineColor={c.lineColor}
+        onClose={hide('suggestionSheet')}
+        onChoose={(text) => {
+          a.onChooseSuggestion(text);
+          setSheet('suggestionSheet', false);
+        }}
+      />
+      <DeleteAllDialog visible={flags.deleteAll} onClose={hide('deleteAll')} onConfirm={a.onDeleteAll} />
       <ImageViewer
         visible={flags.imageViewer && !!viewerImage}
         uri={viewerImage?.uri ?? ''}
         userName={userName}
         dateText={viewerDate ? dayjs(viewerDate).format('YYYY-MM-DD h:mm:ss A') : ''}
-        onClose={() => setSheet('imageViewer', false)}
+        onClose={hide('imageViewer')}
         onDownload={() => viewerImage && void downloadImage(viewerImage.uri)}
       />
+      <AssistantProfileModal {...profile} />
       <AppRate
         visible={flags.appRate}
         setVisible={(v: boolean) => setSheet('appRate', v)}
-        assistantName={assistantName}
-        assistantId={assistantId}
+        assistantName={c.assistantName}
+        assistantId={c.assistantId}
         chatType="direct"
+      />
+      <CharacterReport
+        modalPickerReport={flags.reportPicker}
+        setModalPickerReport={(v) => setSheet('reportPicker', v)}
+        report={a.report}
       />
     </>
   );

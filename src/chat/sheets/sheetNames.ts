@@ -2,24 +2,36 @@
 // the screen draws, and for each sheet a control already opens that is still
 // waiting for its component; both lists live here and nowhere else.
 
-/** Drawn by `ChatSheets`. */
-export const DRAWN_SHEETS = ['deleteAll', 'imageViewer', 'appRate'] as const;
-
-/**
- * Opened by the chat's controls (the header menu, a long press, the avatar,
- * the tray, the far-end tiles, stream outcomes and the screen's own checks),
- * drawn once their components join `ChatSheets`.
- */
-export const WAITING_SHEETS = [
+/** Drawn by `ChatSheets`, in the order they are declared there. */
+export const DRAWN_SHEETS = [
   'answerMenu',
   'queryMenu',
   'optionsMenu',
   'notiPrompt',
+  'editDialog',
+  'rewindDialog',
+  'resetDialog',
+  'deleteDialog',
+  'guideSheet',
   'suggestionSheet',
+  'deleteAll',
+  'imageViewer',
+  'profile',
+  'appRate',
+  'reportPicker',
+] as const;
+
+/**
+ * Opened by the chat's controls (the options menu, the tray, the far-end
+ * tiles, stream outcomes and the screen's own checks), drawn once their
+ * components join `ChatSheets`.
+ */
+export const WAITING_SHEETS = [
+  'feedback',
   'heavyFeedback',
   'groupStart',
   'filterPolicy',
-  'profile',
+  'unfilteredPrompt',
   'share',
   'coinReward',
   'schedule',

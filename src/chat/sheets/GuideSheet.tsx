@@ -1,0 +1,64 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import logo from '../../../img/newLogoPlenko.png';
+import xIcon from '../../../img/icon/xIcon.png';
+import { imageSource } from '../../common/imageSource';
+import { customTranslate, getFontFamily, i18n } from '../../i18n';
+import { useBackKey } from './useBackKey';
+
+export interface GuideSheetProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** How to chat, in three steps; opened from the profile sheet, which stays beneath it. */
+export default function GuideSheet({ visible, onClose }: GuideSheetProps) {
+  useBackKey(visible, onClose);
+  if (!visible) return null;
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose}>
+      <View style={styles.sheet} testID="chat-guide-sheet">
+        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.close}>
+          <Image source={imageSource(xIcon)} style={styles.closeIcon} />
+        </Pressable>
+        <Image source={imageSource(logo)} style={styles.logo} />
+        <Text style={[styles.title, { fontFamily: getFontFamily('medium', i18n.locale) }]}>
+          {customTranslate('assistant.guide.title')}
+        </Text>
+        {['1', '2', '3'].map((digit) => (
+          <View key={digit} style={styles.card}>
+            <Text style={[styles.digit, { fontFamily: getFontFamily('semiBold', i18n.locale) }]}>{digit}</Text>
+            <Text style={[styles.text, { fontFamily: getFontFamily('regular', i18n.locale) }]}>
+              {customTranslate(`assistant.guide.guide${digit}`)}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    flex: 1,
+    backgroundColor: '#f8f8f8',
+    alignItems: 'center',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  close: { position: 'absolute', top: 20, right: 20, width: 24, height: 24, justifyContent: 'center' },
+  closeIcon: { width: 16, height: 16 },
+  logo: { width: 130, height: 32, marginTop: 115 },
+  title: { fontSize: 14, color: '#000000', marginTop: 12, marginBottom: 12 },
+  card: {
+    width: '91%',
+    height: 119,
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    marginTop: 10,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  digit: { fontSize: 24, color: '#ff4500' },
+  text: { fontSize: 12, color: '#000000', textAlign: 'center', marginTop: 6 },
+});
