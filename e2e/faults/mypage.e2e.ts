@@ -114,7 +114,8 @@ const rows: Row[] = [
     },
   },
   {
-    name: 'a bulk delete with a refused session',
+    // A refused session (401) is the app-wide sign-out of e2e/faults/chatTab.e2e.ts.
+    name: 'a bulk delete the server refuses',
     before: async (page) => {
       await expect(page.getByTestId('mypage-character-72')).toBeVisible();
       await tick(page, [3004]);
@@ -123,8 +124,8 @@ const rows: Row[] = [
       path: '/v4.0.1/assistant/:id',
       method: 'DELETE',
       kind: 'status',
-      status: 401,
-      body: { header: { status: 'fail', code: '4011', message: 'jwt expired' }, body: {} },
+      status: 403,
+      body: { header: { status: 'fail', code: '4030', message: 'not allowed' }, body: {} },
     },
     act: async (page) => {
       await page.getByTestId('selection-delete').click();

@@ -38,7 +38,7 @@ async function openPack(page: Page, pId: number, loaded: boolean) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Mypage')).toBeVisible();
+  await expect(page.getByTestId('mypage-screen')).toBeVisible();
   await page.evaluate((p_id) => window.__plenkoNavigate?.('Mypage', { screen: 'Package', params: { p_id } }), pId);
   if (loaded) await expect(page.getByTestId('package-page')).toBeVisible();
   return errors;

@@ -120,7 +120,7 @@ for (const fault of ['500', 'html', 'drop'] as FaultName[]) {
     await expect(photo).toHaveAttribute('src', before ?? '');
     await liftFaults();
     await pickPicture(page, 'change profile photo');
-    await expect(photo).toHaveAttribute('src', /account\/profile-1001-/);
+    await expect(photo).toHaveAttribute('src', /profile\/upload-1001-/);
     guard.check();
   });
 }

@@ -238,7 +238,7 @@ test('the link plenko://feed/assistant/42 opens the chat while the app runs, als
   await page.goto('/');
   await expect(page.getByTestId('collection-tile-71')).toBeVisible();
   // Build the chat tab's stack first, then come back.
-  await page.getByRole('button', { name: 'ChatRoom' }).click();
+  await page.getByRole('button', { name: /^Chat( \d+\+?)?$/ }).click();
   await expect(page.getByTestId('room-screen')).toBeVisible();
   await page.getByRole('button', { name: 'Home' }).click();
   await expect

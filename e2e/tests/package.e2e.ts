@@ -35,7 +35,7 @@ async function signedIn(page: Page, tab = 'Mypage') {
 async function openPack(page: Page, pId: number) {
   await signedIn(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Mypage')).toBeVisible();
+  await expect(page.getByTestId('mypage-screen')).toBeVisible();
   const opened = await page.evaluate(
     (p_id) => window.__plenkoNavigate?.('Mypage', { screen: 'Package', params: { p_id, from: 'Mypage' } }),
     pId,
@@ -93,8 +93,8 @@ test('an app link opens the pack page with the text id', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('room-row-0')).toBeVisible();
   // The link goes to a stack that holds the pack page once one is mounted.
-  await page.getByRole('button', { name: 'Mypage' }).click();
-  await page.getByRole('button', { name: 'ChatRoom' }).click();
+  await page.getByRole('button', { name: 'My Page' }).click();
+  await page.getByRole('button', { name: /^Chat( \d+\+?)?$/ }).click();
   await expect
     .poll(async () => (await dev('/link', 'POST', { url: 'plenko://feed/package/106' })).received)
     .toBeGreaterThan(0);

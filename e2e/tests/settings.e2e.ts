@@ -96,7 +96,7 @@ test('manage account: both uploads, the name and about edited, done saves and my
 
   await pickPicture(page, 'change profile photo');
   await expect.poll(async () => (await requests('/v4/mypage/profile', 'POST')).length).toBe(1);
-  await expect(sheet.getByTestId('account-photo').locator('img')).toHaveAttribute('src', /account\/profile-1001-/);
+  await expect(sheet.getByTestId('account-photo').locator('img')).toHaveAttribute('src', /profile\/upload-1001-/);
   await pickPicture(page, 'change background image');
   await expect(sheet.getByTestId('account-banner').locator('img')).toHaveAttribute('src', /account\/banner-1001-/);
 
@@ -112,7 +112,7 @@ test('manage account: both uploads, the name and about edited, done saves and my
   const after = await userInfo();
   expect(after).toMatchObject({ userName: 'Mina K', description: 'Maps and tea.', notiYn: 'N' });
   expect(String(after.artistBimg)).toMatch(/account\/banner-1001-/);
-  expect(String(after.profileImg)).toMatch(/account\/profile-1001-/);
+  expect(String(after.profileImg)).toMatch(/profile\/upload-1001-/);
 });
 
 test('the liked list shows its first 50 packs with hearts, and a card opens its pack page', async ({ page }) => {
