@@ -54,9 +54,9 @@ function focusedRoutes(page: Page): Promise<string[]> {
   });
 }
 
-/** The parameters a placeholder screen shows. */
-async function placeholderParams(page: Page, route: string): Promise<any> {
-  const text = await page.getByTestId(`placeholder-${route}`).getByTestId('placeholder-params').innerText();
+/** The parameters of the focused route (the development hook leaves out every token). */
+async function routeParams(page: Page): Promise<any> {
+  const text = await page.evaluate(() => window.__plenkoRouteParams?.() ?? 'null');
   return JSON.parse(text);
 }
 
@@ -90,7 +90,7 @@ test('a character row opens its chat in the chat tab', async ({ page }) => {
   const chat = page.getByTestId('placeholder-Chat').or(page.getByTestId('chat-screen')).first();
   await expect(chat).toBeVisible();
   if ((await page.getByTestId('placeholder-Chat').count()) > 0) {
-    const { chatInfo } = await placeholderParams(page, 'Chat');
+    const { chatInfo } = await routeParams(page);
     expect(chatInfo).toMatchObject({ chatId: 502, threadId: 'thread-502', userId: 1001, createUserId: 1001 });
     expect(chatInfo.assistantStatus).toBe('P');
   } else {
@@ -107,8 +107,8 @@ test('a pack opens its page from my page; the about homepage without a scheme op
   expect(await artistQueries()).toContainEqual({ pageNumber: '1', limit: '30', type: 'sticker', filter: 'download' });
   await page.getByTestId('mypage-pack-803').click();
   await expect.poll(() => focusedRoutes(page)).toEqual(['Mypage', 'Package']);
-  expect(await placeholderParams(page, 'Package')).toEqual({ p_id: 803, from: 'Mypage' });
-  await page.getByRole('button', { name: 'Back' }).click();
+  expect(await routeParams(page)).toEqual({ p_id: 803, from: 'Mypage' });
+  await page.getByRole('button', { name: 'back', exact: true }).first().click();
 
   await page.getByTestId('mypage-tab-about').click();
   await expect(page.getByTestId('about-description')).toHaveText('Enjoy and support Mina characters!');
@@ -179,9 +179,9 @@ test('a user without a premium character gets the coin-reward sheet once; it ope
   await openMypage(page, 'dev-token-leo', '1005');
   await page.getByTestId('coin-reward-start').click();
   await expect.poll(() => focusedRoutes(page)).toEqual(['Mypage', 'CreateBot']);
-  expect(await placeholderParams(page, 'CreateBot')).toMatchObject({ pBotCnt: 0 });
+  expect(await routeParams(page)).toMatchObject({ pBotCnt: 0 });
   expect(await storeValue(page, '1005coinRewardInfoModal')).toBe('Y');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'back', exact: true }).first().click();
   await expect(page.getByTestId('mypage-character-3201')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('mypage-character-3201')).toBeVisible();
