@@ -2,7 +2,7 @@
 import { dev, resetStandIn, TOKEN } from '../test/standIn';
 import * as api from './index';
 import { LegacyApi } from './legacy';
-import { onSessionExpired, reportSessionExpired, setSessionExpiredHandler } from './sessionExpiry';
+import { onSessionExpired, reportSessionExpired, sessionEnding, setSessionExpiredHandler } from './sessionExpiry';
 
 afterEach(() => setSessionExpiredHandler(null));
 
@@ -98,5 +98,19 @@ describe('the request layer reports a refused session', () => {
     await api.chatRoomList(null, undefined);
     await settle();
     expect(signOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('a session ending on purpose', () => {
+  it('signs nobody out for refusals while the user ends the session, and counts them again once taken back', async () => {
+    const signOut = vi.fn();
+    setSessionExpiredHandler(signOut);
+    sessionEnding();
+    await reportSessionExpired('tok');
+    expect(signOut).not.toHaveBeenCalled();
+    sessionEnding(false);
+    await reportSessionExpired('tok');
+    expect(signOut).toHaveBeenCalledTimes(1);
+    setSessionExpiredHandler(null);
   });
 });

@@ -7,6 +7,7 @@ const savers = new Set<Saver>();
 let signOut: (() => void | Promise<void>) | null = null;
 let holds: ((token: string) => boolean) | null = null;
 let running: Promise<void> | null = null;
+let ending = false;
 
 /** Registers work to save before the sign-out; returns the unregister call. */
 export function onSessionExpired(saver: Saver): () => void {
@@ -30,6 +31,16 @@ export function setSessionExpiredHandler(
 ): void {
   signOut = handler;
   holds = handler ? isCurrent : null;
+  ending = false;
+}
+
+/**
+ * Marks the session as ending on the user's own request (an account being
+ * deleted ends its sessions on the server first): refusals of it are expected
+ * then and sign nobody out with a notice. `false` takes the mark back.
+ */
+export function sessionEnding(on = true): void {
+  ending = on;
 }
 
 /**
@@ -39,6 +50,7 @@ export function setSessionExpiredHandler(
  */
 export function reportSessionExpired(token?: string): Promise<void> {
   if (running) return running;
+  if (ending) return Promise.resolve();
   if (token !== undefined && holds && !holds(token)) return Promise.resolve();
   running = (async () => {
     for (const saver of [...savers]) {

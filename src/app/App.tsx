@@ -5,7 +5,7 @@ import { StatusBar, StyleSheet, View, useColorScheme } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { chatRoomList, init, maintenanceCheck, updateFcmToken, versionCheck, type ApiResponse } from '../api';
-import { setSessionExpiredHandler } from '../api/sessionExpiry';
+import { sessionEnding, setSessionExpiredHandler } from '../api/sessionExpiry';
 import { initializeLanguage } from '../i18n';
 import { track, identify, setPeople, reset as resetAnalytics, logScreenView } from '../platform/analytics';
 import { setCustomUserId } from '../platform/attribution';
@@ -386,6 +386,8 @@ export default function App() {
     setCustomUserId(String(body.userId));
     void init(body.token);
     sessionChanges.current += 1;
+    // A new session: its refusals count again.
+    sessionEnding(false);
     setSession({
       token: body.token,
       profile: body.profileImg ?? '',

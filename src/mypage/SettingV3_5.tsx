@@ -44,6 +44,7 @@ import viewedIcon from '../../img/icon/viewedIcon.png';
 import feedbackIcon from '../../img/icon/feedbackIcon.png';
 import guideIcon from '../../img/icon/guideIcon.png';
 import logoutIcon from '../../img/icon/logout.png';
+import { sessionEnding } from '../api/sessionExpiry';
 
 // The settings screen (route `Setting`): the perks card, help and contact,
 // announcements, the account with its sheet, personas, the interface
@@ -144,12 +145,16 @@ export default function SettingV3_5({ navigation, route, logOut, profileUpdate }
   const deleteAccount = useCallback(async () => {
     if (busy.current.deleting) return;
     busy.current.deleting = true;
+    // The server ends the account's sessions as it deletes it: the refusals
+    // that follow are this sign-out's, not an expired session.
+    sessionEnding();
     const deleted = await removeAccount();
     if (deleted) {
       _logOut();
       showToast('Account deleted');
       return;
     }
+    sessionEnding(false);
     busy.current.deleting = false;
     alert('Account not deleted', 'Your account could not be deleted. Please try again.');
   }, [_logOut]);
