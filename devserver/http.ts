@@ -31,6 +31,11 @@ export function setImageBase(base: string): void {
   imageBase = base;
 }
 
+/** A text with the seeded "{images}/..." addresses written out. */
+export function withImageBase(text: string): string {
+  return text.replaceAll('{images}', imageBase);
+}
+
 export function sendJson(res: ServerResponse, status: number, value: unknown): void {
   const text = JSON.stringify(value).replaceAll('{images}', imageBase);
   res.writeHead(status, {

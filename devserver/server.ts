@@ -18,6 +18,7 @@ import { registerChat } from './routes/chat';
 import { registerAuth, registerAuthProvider } from './routes/auth';
 import { registerMessages } from './routes/messages';
 import { registerPersonas } from './routes/personas';
+import { registerGroup, registerGroupDev } from './routes/group';
 import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
 import { serveImage } from './images';
@@ -137,6 +138,7 @@ export function buildMainRouter(): Router {
   registerChat(router);
   registerMessages(router);
   registerPersonas(router);
+  registerGroup(router);
   return router;
 }
 
@@ -144,6 +146,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const main = buildMainRouter();
   const dev = new Router();
   registerDevApi(dev);
+  registerGroupDev(dev);
   const legacy = new Router();
   registerLegacy(legacy);
   const authProvider = new Router();

@@ -27,10 +27,26 @@ onReset(() => {
   chat = fresh();
 });
 
+/** The characters as they stand. */
+export function allCharacters(): SeedCharacter[] {
+  return chat.characters;
+}
+
+/** The group rooms as they stand (the group routes keep their messages). */
+export function groupRooms(): SeedGroupRoom[] {
+  return chat.groups;
+}
+
+let groupJoined: (group: SeedGroupRoom, userId: number) => void = () => {};
+/** Told when a user joins a group room through its invitation. */
+export function onGroupJoin(fn: (group: SeedGroupRoom, userId: number) => void): void {
+  groupJoined = fn;
+}
+
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** A character by its id, its mini id or its west id. */
-function findCharacter(id: unknown): SeedCharacter | undefined {
+export function findCharacter(id: unknown): SeedCharacter | undefined {
   const wanted = text(id);
   if (wanted === '') return undefined;
   return chat.characters.find((c) =>
@@ -39,12 +55,12 @@ function findCharacter(id: unknown): SeedCharacter | undefined {
 }
 
 /** Whether the user may see the character: private characters only by their creator. */
-function visibleTo(c: SeedCharacter, userId: number | undefined): boolean {
+export function visibleTo(c: SeedCharacter, userId: number | undefined): boolean {
   return c.assistantStatus !== 'P' || c.createUserId === userId;
 }
 
 /** The character as a record of an answer, without its editor-only instructions. */
-function characterRecord(c: SeedCharacter): Record<string, unknown> {
+export function characterRecord(c: SeedCharacter): Record<string, unknown> {
   const { instructions: _i, ...rest } = c;
   return { ...rest, assistantLikeYn: 'N', assistantHateYn: 'N' };
 }
@@ -89,7 +105,7 @@ function userRecord(userId: number | undefined) {
   };
 }
 
-function groupRoomItem(group: SeedGroupRoom, userId: number): SeedRoom {
+export function groupRoomItem(group: SeedGroupRoom, userId: number): SeedRoom {
   const main = group.characters[0];
   const c = findCharacter(main.assistantId)!;
   return {
@@ -205,6 +221,7 @@ export function registerChat(router: Router): void {
       const user = state.users.find((u) => u.userId === userId);
       group.members.push({ userId, userName: user?.userName ?? '', profileImg: user?.profileImg ?? '' });
       for (const r of state.rooms) if (r.roomId === group.roomId) r.groupUserCnt = group.members.length;
+      groupJoined(group, userId);
     }
     let room = state.rooms.find((r) => r.userId === userId && r.roomId === group.roomId);
     if (!room) {

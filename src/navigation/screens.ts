@@ -17,6 +17,7 @@ import Pruchase from '../auth/Pruchase';
 import Upload from '../auth/Upload';
 import Room from '../chat/Room';
 import Chat from '../chat/Chat';
+import Group from '../group/Group';
 import Webview from '../common/Webview';
 import Persona from '../characters/Persona';
 import PersonaCreate from '../characters/PersonaCreate';
@@ -42,7 +43,7 @@ export const screens: ScreenRegistry = {
   // Chat rooms and chats
   Room,
   Chat: Chat,
-  Group: Placeholder,
+  Group,
   VoiceWebView: Placeholder,
   // Stories
   Story: Placeholder,
