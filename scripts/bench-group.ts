@@ -288,7 +288,7 @@ async function pageInHistory(browser: Browser, base: string) {
           }
           return best;
         };
-        const oldestThere = () => /\bMessage 1\b/.test(pane.textContent ?? '');
+        const oldestThere = () => (pane.textContent ?? '').includes('Stored 1.');
         const end = performance.now() + budget;
         let list = scroller();
         while (!oldestThere() && performance.now() < end) {
@@ -328,6 +328,16 @@ function percentile(xs: number[], p: number): number {
 const ms = (x: number | undefined) => (x === undefined || Number.isNaN(x) ? 'n/a' : `${x.toFixed(1)} ms`);
 const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
 
+/** The same span up to the text entering the DOM, before the frame that paints it. */
+function inDom(title: string, samples: Sample[], from: keyof Sample, to: keyof Sample): string {
+  const xs = samples
+    .map((s) => (s[from] !== undefined && s[to] !== undefined ? s[to]! - s[from]! : undefined))
+    .filter((x): x is number => x !== undefined);
+  return xs.length
+    ? `${title}: p50 ${ms(percentile(xs, 0.5))}, p95 ${ms(percentile(xs, 0.95))}`
+    : `${title}: no samples`;
+}
+
 function figure(title: string, samples: Sample[], from: keyof Sample, to: keyof Sample, goalMs: number): string {
   const values = samples.map((s) => (s[from] !== undefined && s[to] !== undefined ? s[to]! - s[from]! : undefined));
   const xs = values.filter((x): x is number => x !== undefined);
@@ -362,7 +372,9 @@ try {
   const r = await measure(browser, base);
   lines.push(
     figure('(1) Send tap -> own message painted', r.own, 'tap', 'ownPaint', 50),
+    inDom('    in the DOM', r.own, 'tap', 'ownDom'),
     figure('(2) "done" received -> answer painted', r.answers, 'event', 'answerPaint', 16),
+    inDom('    in the DOM', r.answers, 'event', 'answerDom'),
     figure(
       `(2) the same while others send ${BURST_EVENTS} messages in ${BURST_MS / 1000} s (${r.sentByOthers} sent over ${r.rounds} bursts)`,
       r.burst,
@@ -370,6 +382,7 @@ try {
       'answerPaint',
       16,
     ),
+    inDom('    in the DOM', r.burst, 'event', 'answerDom'),
   );
 } catch (error) {
   lines.push(`Sending could not be measured: ${(error as Error).message.split('\n')[0]}`);

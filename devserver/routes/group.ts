@@ -335,8 +335,8 @@ export function registerGroupDev(router: Router): void {
       const at = new Date(start + i * 60_000);
       list.push(
         i % 2 === 0
-          ? personMessage(room.members[i % room.members.length]?.userId ?? 1002, `Message ${i + 1}`, at)
-          : characterMessage(voices[i % voices.length], `Answer ${i + 1} *nods*`, at),
+          ? personMessage(room.members[i % room.members.length]?.userId ?? 1002, `Stored ${i + 1}.`, at)
+          : characterMessage(voices[i % voices.length], `Stored ${i + 1}. *nods*`, at),
       );
     }
     g().messages.set(room.roomId, list);

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { getApiInfo } from '../api';
@@ -149,30 +149,37 @@ export default function Group({ navigation, route }: { navigation: any; route: a
 
   const padding = { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 };
   const loading = state.phase !== 'ready';
-  const header = loading ? (
-    <Top_Chat
-      title={loadingTitle(assistantName, customTranslate('chat.groupChat'))}
-      memberCnt={state.memberCnt}
-      roomId={roomId}
-      artistId={info.artistId as Id | undefined}
-      navigation={navigation}
-      optionModal={openMenu}
-      mainColor={mainColor}
-      region={region}
-    />
-  ) : (
-    <Top_Chat
-      title={groupTitle(info.roomName, assistantName, customTranslate('chat.groupChat'))}
-      roomId={roomId}
-      memberCnt={state.memberCnt}
-      artistId={info.artistId as Id | undefined}
-      navigation={navigation}
-      optionModal={openMenu}
-      mainColor={mainColor}
-      region={region}
-      coin={state.coin}
-      updateChatRoom={noDraft}
-    />
+  // The header draws again only when what it shows changes, not with every message.
+  const { memberCnt, coin } = state;
+  const header = useMemo(
+    () =>
+      loading ? (
+        <Top_Chat
+          title={loadingTitle(assistantName, customTranslate('chat.groupChat'))}
+          memberCnt={memberCnt}
+          roomId={roomId}
+          artistId={info.artistId as Id | undefined}
+          navigation={navigation}
+          optionModal={openMenu}
+          mainColor={mainColor}
+          region={region}
+        />
+      ) : (
+        <Top_Chat
+          title={groupTitle(info.roomName, assistantName, customTranslate('chat.groupChat'))}
+          roomId={roomId}
+          memberCnt={memberCnt}
+          artistId={info.artistId as Id | undefined}
+          navigation={navigation}
+          optionModal={openMenu}
+          mainColor={mainColor}
+          region={region}
+          coin={coin}
+          updateChatRoom={noDraft}
+        />
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's values are read once
+    [loading, memberCnt, coin],
   );
 
   return (

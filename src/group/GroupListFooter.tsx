@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import groupIcon from '../../img/chat/groupIcon.png';
 import plusIcon from '../../img/chat/plusIcon.png';
@@ -19,7 +20,7 @@ export interface GroupListFooterProps {
 }
 
 /** Above the oldest row: a spinner while an older page loads, else the invite, add and AI tiles. */
-export default function GroupListFooter(props: GroupListFooterProps) {
+function GroupListFooter(props: GroupListFooterProps) {
   const { pageLoading, olderPageFailed, mainColor } = props;
   if (pageLoading) {
     return (
@@ -77,3 +78,5 @@ const styles = StyleSheet.create({
   orangeBadge: { backgroundColor: '#ff4500' },
   badgeText: { fontSize: 8, color: '#ffffff' },
 });
+
+export default memo(GroupListFooter);
