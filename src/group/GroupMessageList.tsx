@@ -90,9 +90,9 @@ export default function GroupMessageList(props: GroupMessageListProps) {
       onScroll={handleScroll}
       scrollEventThrottle={32}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={15}
-      maxToRenderPerBatch={10}
-      windowSize={7}
+      initialNumToRender={12}
+      maxToRenderPerBatch={8}
+      windowSize={5}
       removeClippedSubviews
       testID="group-list"
     />
