@@ -42,6 +42,13 @@ test.describe('opening the room', () => {
     await expect(page.getByTestId('chat-older-retry')).toBeVisible();
     await liftFaults();
     await page.getByTestId('chat-older-retry').click();
+    await expect(page.getByTestId('chat-older-retry')).toHaveCount(0);
+    // The older page joined above the rows in view: up there is the room's first notice.
+    for (let i = 0; i < 30 && (await pane.getByText('Theo joined the chat').count()) === 0; i++) {
+      await list.hover();
+      await page.mouse.wheel(0, -3000);
+      await page.waitForTimeout(150);
+    }
     await expect(pane.getByText('Theo joined the chat')).toBeVisible();
     guard.check();
   });
