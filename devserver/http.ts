@@ -86,6 +86,11 @@ export function sendBody(
   res.end(res.req?.method === 'HEAD' ? undefined : out);
 }
 
+/** A text with the seeded "{images}/..." addresses written out. */
+export function withImageBase(text: string): string {
+  return text.replaceAll('{images}', imageBase);
+}
+
 export function sendJson(res: ServerResponse, status: number, value: unknown): void {
   const text = JSON.stringify(value).replaceAll('{images}', imageBase);
   sendBody(res, status, { 'Content-Type': 'application/json; charset=utf-8' }, text);

@@ -19,6 +19,7 @@ import { registerDiscovery } from './routes/discovery';
 import { registerChatChanges } from './routes/chatChanges';
 import { registerPersonas } from './routes/personas';
 import { registerCharacterEditor } from './routes/characterEditor';
+import { registerGroup, registerGroupDev } from './routes/group';
 import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
 import { registerMypage, registerMypageDev } from './routes/mypage';
@@ -148,6 +149,7 @@ export function buildMainRouter(): Router {
   registerMypage(router);
   registerSettings(router);
   registerStore(router);
+  registerGroup(router);
   return router;
 }
 
@@ -157,6 +159,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   registerDevApi(dev);
   registerMypageDev(dev);
   registerStoreDevHooks(dev);
+  registerGroupDev(dev);
   const legacy = new Router();
   registerLegacy(legacy);
   const authProvider = new Router();

@@ -252,13 +252,15 @@ export const seedGroupRooms: SeedGroupRoom[] = [
     chatId: 601,
     roomName: 'Weekend trip',
     characters: [
-      { assistantId: 71, threadId: 'thread-601' },
-      { assistantId: 73, threadId: 'thread-9001-73' },
+      { assistantId: 72, threadId: 'thread-601' },
+      { assistantId: 71, threadId: 'thread-9001-71' },
+      { assistantId: 74, threadId: 'thread-9001-74' },
     ],
     members: [
       { userId: 1001, userName: 'Mina', profileImg: '{images}/profile/mina.png' },
       { userId: 1002, userName: 'Jun', profileImg: '{images}/profile/jun.png' },
       { userId: 1003, userName: 'Sora', profileImg: '' },
+      { userId: 1004, userName: 'Theo', profileImg: '{images}/profile/theo.png' },
     ],
     lastMessageGroupContents: 'Who is bringing snacks?',
   },

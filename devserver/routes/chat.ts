@@ -34,6 +34,20 @@ export function characterCatalogue(): SeedCharacter[] {
   return chat.characters;
 }
 
+/** The characters as they stand. */
+export const allCharacters = characterCatalogue;
+
+/** The group rooms as they stand (the group routes keep their messages). */
+export function groupRooms(): SeedGroupRoom[] {
+  return chat.groups;
+}
+
+let groupJoined: (group: SeedGroupRoom, userId: number) => void = () => {};
+/** Told when a user joins a group room through its invitation. */
+export function onGroupJoin(fn: (group: SeedGroupRoom, userId: number) => void): void {
+  groupJoined = fn;
+}
+
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Other route modules' characters (the discovery catalogue), looked up after the seeded ones. */
@@ -43,7 +57,7 @@ export function addCharacterSource(find: (id: string) => SeedCharacter | undefin
 }
 
 /** A character by its id, its mini id or its west id. */
-function findCharacter(id: unknown): SeedCharacter | undefined {
+export function findCharacter(id: unknown): SeedCharacter | undefined {
   const wanted = text(id);
   if (wanted === '') return undefined;
   const seeded = chat.characters.find((c) =>
@@ -58,12 +72,12 @@ function findCharacter(id: unknown): SeedCharacter | undefined {
 }
 
 /** Whether the user may see the character: private characters only by their creator. */
-function visibleTo(c: SeedCharacter, userId: number | undefined): boolean {
+export function visibleTo(c: SeedCharacter, userId: number | undefined): boolean {
   return c.assistantStatus !== 'P' || c.createUserId === userId;
 }
 
 /** The character as a record of an answer, without its editor-only instructions. */
-function characterRecord(c: SeedCharacter): Record<string, unknown> {
+export function characterRecord(c: SeedCharacter): Record<string, unknown> {
   const { instructions: _i, ...rest } = c;
   return { ...rest, assistantLikeYn: 'N', assistantHateYn: 'N' };
 }
@@ -111,7 +125,7 @@ function userRecord(userId: number | undefined) {
   };
 }
 
-function groupRoomItem(group: SeedGroupRoom, userId: number): SeedRoom {
+export function groupRoomItem(group: SeedGroupRoom, userId: number): SeedRoom {
   const main = group.characters[0];
   const c = findCharacter(main.assistantId)!;
   return {
@@ -219,6 +233,7 @@ export function registerChat(router: Router): void {
       const user = state.users.find((u) => u.userId === userId);
       group.members.push({ userId, userName: user?.userName ?? '', profileImg: user?.profileImg ?? '' });
       for (const r of state.rooms) if (r.roomId === group.roomId) r.groupUserCnt = group.members.length;
+      groupJoined(group, userId);
     }
     let room = state.rooms.find((r) => r.userId === userId && r.roomId === group.roomId);
     if (!room) {

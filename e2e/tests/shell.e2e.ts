@@ -151,7 +151,7 @@ test('an opened notification about a group room opens the group screen', async (
   await expect(page.getByTestId('bot-screen')).toBeVisible();
   const chatInfo = { roomId: 9001, chatId: 601, threadId: 'thread-601', assistantId: 71 };
   await dev('/push', 'POST', { mode: 'opened', message: { data: { body: JSON.stringify(chatInfo) } } });
-  await expect(page.getByTestId('placeholder-Group')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Group').or(page.getByTestId('group-screen')).first()).toBeVisible();
 });
 
 test('a foreground push refreshes the unread badge', async ({ page }) => {

@@ -35,7 +35,7 @@ export const screens: ScreenRegistry = {
   // Chat rooms and chats
   Room: lazyComponent(() => import('../chat/Room')),
   Chat: lazyComponent(() => import('../chat/Chat')),
-  Group: Placeholder,
+  Group: lazyComponent(() => import('../group/Group')),
   VoiceWebView: Placeholder,
   // Stories
   Story: Placeholder,
