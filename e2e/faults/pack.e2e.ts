@@ -38,7 +38,8 @@ async function openPack(page: Page, pId: number, loaded: boolean) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
-  await expect(page.getByTestId('mypage-screen')).toBeVisible();
+  // My page itself reads the user record too: a fault on it leaves my page on its failed view.
+  await expect(page.getByTestId('mypage-screen').or(page.getByText('Could not load your page.'))).toBeVisible();
   await page.evaluate((p_id) => window.__plenkoNavigate?.('Mypage', { screen: 'Package', params: { p_id } }), pId);
   if (loaded) await expect(page.getByTestId('package-page')).toBeVisible();
   return errors;

@@ -145,16 +145,15 @@ export default function SettingV3_5({ navigation, route, logOut, profileUpdate }
   const deleteAccount = useCallback(async () => {
     if (busy.current.deleting) return;
     busy.current.deleting = true;
-    // The server ends the account's sessions as it deletes it: the refusals
-    // that follow are this sign-out's, not an expired session.
-    sessionEnding();
     const deleted = await removeAccount();
     if (deleted) {
+      // The server ended the account's sessions as it deleted it: the refusals
+      // that follow are this sign-out's, not an expired session.
+      sessionEnding();
       _logOut();
       showToast('Account deleted');
       return;
     }
-    sessionEnding(false);
     busy.current.deleting = false;
     alert('Account not deleted', 'Your account could not be deleted. Please try again.');
   }, [_logOut]);
