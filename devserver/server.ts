@@ -18,6 +18,7 @@ import { registerChat } from './routes/chat';
 import { registerAuth, registerAuthProvider } from './routes/auth';
 import { registerMessages } from './routes/messages';
 import { registerPersonas } from './routes/personas';
+import { registerStoreHome } from './routes/storeHome';
 import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
 import { serveImage } from './images';
@@ -137,6 +138,7 @@ export function buildMainRouter(): Router {
   registerChat(router);
   registerMessages(router);
   registerPersonas(router);
+  registerStoreHome(router);
   return router;
 }
 

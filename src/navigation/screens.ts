@@ -20,6 +20,7 @@ import Chat from '../chat/Chat';
 import Webview from '../common/Webview';
 import Persona from '../characters/Persona';
 import PersonaCreate from '../characters/PersonaCreate';
+import Home_Ai from '../store/Home_Ai';
 import type { ChatInfo, GuideDone, LoginResultHandler, LogOut, ProfileUpdate, SettingReadCnt } from './types';
 
 /**
@@ -135,7 +136,7 @@ export const screens: ScreenRegistry = {
   Auth,
   Upload,
   // Sticker store
-  Home_Ai: Placeholder,
+  Home_Ai,
   Discover: Placeholder,
   Package: Placeholder,
   TelegramWebView: Placeholder,
