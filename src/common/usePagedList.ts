@@ -104,12 +104,16 @@ export function usePagedList<T, E = undefined>({ rule, onFailure }: PagedListOpt
   const refresh = useCallback(() => dispatch({ type: 'refresh' }), [dispatch]);
   const clear = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
 
+  // The list's last offset: a scroll event that did not move it (react-native-web repeats
+  // the last one when scrolling ends) is no drag.
+  const lastOffset = useRef(0);
   const listProps = useMemo(
     () => ({
       onScrollBeginDrag: () => dispatch({ type: 'dragBegin' }),
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        if (scrollCountsAsDrag) dispatch({ type: 'dragBegin' });
         const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+        if (scrollCountsAsDrag && contentOffset.y !== lastOffset.current) dispatch({ type: 'dragBegin' });
+        lastOffset.current = contentOffset.y;
         if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) dispatch({ type: 'endReached' });
       },
       scrollEventThrottle: 32,

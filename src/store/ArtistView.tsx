@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { customTranslate } from '../i18n';
 import { imageSource } from '../common/imageSource';
 import Artist_Follow from './Artist_Follow';
@@ -21,17 +21,23 @@ interface CardProps {
 const ArtistCard = memo(function ArtistCard({ artist, onOpen }: CardProps) {
   const open = useCallback(() => onOpen(artist.userId), [onOpen, artist.userId]);
   const picture = artist.userImg ? { uri: artist.userImg } : imageSource(mypageButton);
+  // The follow button lies over the card, not inside its press target, so its
+  // tap never opens the artist page.
   return (
-    <Pressable style={styles.card} onPress={open} accessibilityRole="button" testID={`artist-card-${artist.userId}`}>
-      <Image source={picture} style={styles.picture} testID="artist-card-picture" />
-      <Text style={styles.name} numberOfLines={1}>
-        {artist.userName}
-      </Text>
-      <Text style={styles.count} numberOfLines={1}>
-        {`${artist.packageCnt ?? 0} ${customTranslate('general.stickers')}`}
-      </Text>
-      <Artist_Follow isFollow="N" artistId={artist.userId} />
-    </Pressable>
+    <View style={styles.card} testID={`artist-card-${artist.userId}`}>
+      <Pressable style={styles.press} onPress={open} accessibilityRole="button">
+        <Image source={picture} style={styles.picture} testID="artist-card-picture" />
+        <Text style={styles.name} numberOfLines={1}>
+          {artist.userName}
+        </Text>
+        <Text style={styles.count} numberOfLines={1}>
+          {`${artist.packageCnt ?? 0} ${customTranslate('general.stickers')}`}
+        </Text>
+      </Pressable>
+      <View style={styles.follow} pointerEvents="box-none">
+        <Artist_Follow isFollow="N" artistId={artist.userId} />
+      </View>
+    </View>
   );
 });
 
@@ -66,10 +72,10 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#efefef',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
+    overflow: 'hidden',
   },
+  press: { flex: 1, alignItems: 'center', paddingTop: 18, gap: 6 },
+  follow: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
   picture: { width: 34, height: 34, borderRadius: 17 },
   name: { fontFamily: 'Poppins-Medium', fontSize: 12, color: '#000000', maxWidth: 110 },
   count: { fontFamily: 'Poppins-Regular', fontSize: 10, color: '#6f6f6f' },

@@ -18,32 +18,34 @@ export interface ArtistsViewProps {
 
 function ArtistsView({ data, isFollow, onOpen }: ArtistsViewProps) {
   const open = useCallback(() => onOpen(data.userId), [onOpen, data.userId]);
+  // The follow button lies over the row beside the name, not inside the row's
+  // press target, so its tap never opens the artist page.
   return (
-    <Pressable style={styles.block} onPress={open} accessibilityRole="button" testID={`artist-row-${data.userId}`}>
-      <View style={styles.nameLine}>
+    <View style={styles.block} testID={`artist-row-${data.userId}`}>
+      <Pressable style={styles.press} onPress={open} accessibilityRole="button">
         <Text style={styles.name} numberOfLines={1}>
           {data.userName}
         </Text>
-        <View style={styles.follow}>
-          <Artist_Follow_Img isFollow={isFollow} artistId={data.userId} />
-        </View>
+        <Text style={styles.line} numberOfLines={1} testID="artist-counts">
+          {`${String(kmbt(data.followCnt ?? 0, 1))} ${customTranslate('general.followers')} \u2022 ${
+            data.packageCnt ?? 0
+          } ${customTranslate('general.pack')}`}
+        </Text>
+        <StickerImage stickers={data.stickers} />
+      </Pressable>
+      <View style={styles.follow} pointerEvents="box-none">
+        <Artist_Follow_Img isFollow={isFollow} artistId={data.userId} />
       </View>
-      <Text style={styles.line} numberOfLines={1} testID="artist-counts">
-        {`${String(kmbt(data.followCnt ?? 0, 1))} ${customTranslate('general.followers')} \u2022 ${
-          data.packageCnt ?? 0
-        } ${customTranslate('general.pack')}`}
-      </Text>
-      <StickerImage stickers={data.stickers} />
-    </Pressable>
+    </View>
   );
 }
 
 export default memo(ArtistsView);
 
 const styles = StyleSheet.create({
-  block: { width: '100%', height: 130, marginTop: 20, paddingLeft: 20 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', paddingRight: 72 },
-  name: { fontFamily: 'Poppins-SemiBold', fontSize: 18, color: '#000000' },
-  follow: { position: 'absolute', right: 20, top: 2 },
+  block: { width: '100%', height: 130, marginTop: 20 },
+  press: { flex: 1, paddingLeft: 20 },
+  name: { paddingRight: 72, fontFamily: 'Poppins-SemiBold', fontSize: 18, color: '#000000' },
+  follow: { position: 'absolute', right: 20, top: 3 },
   line: { fontFamily: 'Poppins-Light', fontSize: 12, color: '#000000' },
 });
