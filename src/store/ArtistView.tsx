@@ -63,7 +63,7 @@ function ArtistView({ artists, onOpen }: ArtistViewProps) {
 export default memo(ArtistView);
 
 const styles = StyleSheet.create({
-  strip: { marginTop: 20, flexGrow: 0 },
+  strip: { marginTop: 20, height: 152, flexGrow: 0 },
   content: { paddingHorizontal: 10, gap: 10 },
   card: {
     width: 126,

@@ -8,7 +8,16 @@ import NewBanner from './NewBanner';
 import NewListView from './NewListView';
 import PackageView from './PackageView';
 import Ranking_sticker from './Ranking_sticker';
-import { listItems, newBannerOf, rowFollowStart, rowViewOf, type ListItem } from './menuPageRules';
+import {
+  itemLayout,
+  listItems,
+  NEW_BANNER_LENGTH,
+  STRIP_ITEM_INDEX,
+  newBannerOf,
+  rowFollowStart,
+  rowViewOf,
+  type ListItem,
+} from './menuPageRules';
 import type { ArtistItem, HomeMenuItem, PackageInfo } from './storeHomeRecords';
 import type { MenuPageExtra, MenuRow } from './storeHomeRequests';
 
@@ -66,6 +75,12 @@ function MenuPage({ entry, list, onRetry, openPack, openBanner, openArtist }: Me
   const header = banner ? (
     <NewBanner uploadImg={banner.uploadImg} packageId={banner.packageId} onOpen={openBanner} />
   ) : null;
+  const headerLength = banner ? NEW_BANNER_LENGTH : 0;
+  const stripAt = items[STRIP_ITEM_INDEX]?.kind === 'strip' ? STRIP_ITEM_INDEX : null;
+  const getItemLayout = useCallback(
+    (_data: unknown, index: number) => itemLayout(view, headerLength, stripAt, index),
+    [view, headerLength, stripAt],
+  );
   const footer = state.footerLoading ? (
     <View style={styles.footer} testID="list-foot-spinner">
       <ActivityIndicator size="small" color="#ff4500" />
@@ -85,6 +100,7 @@ function MenuPage({ entry, list, onRetry, openPack, openBanner, openArtist }: Me
       data={items}
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
@@ -103,7 +119,6 @@ function MenuPage({ entry, list, onRetry, openPack, openBanner, openArtist }: Me
       initialNumToRender={8}
       maxToRenderPerBatch={10}
       windowSize={7}
-      removeClippedSubviews
       testID="menu-page"
       {...listProps}
     />

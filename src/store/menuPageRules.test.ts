@@ -1,4 +1,4 @@
-import { listItems, menuEntryWidth, newBannerOf, rowFollowStart, rowViewOf } from './menuPageRules';
+import { itemLayout, listItems, menuEntryWidth, newBannerOf, rowFollowStart, rowViewOf } from './menuPageRules';
 import { homeAiQuery, menuFromAnswer, menuPageFromAnswer } from './storeHomeRequests';
 
 const packs = (n: number) => Array.from({ length: n }, (_, i) => ({ packageId: i + 1 }));
@@ -102,5 +102,17 @@ describe('requests and answers', () => {
     });
     expect(menuPageFromAnswer(ok(body) as never, 'artist')?.rows).toEqual([{ userId: 7 }]);
     expect(menuPageFromAnswer(false, 'package')).toBeUndefined();
+  });
+});
+
+describe('row places', () => {
+  it.each([
+    ['PackageView', 0, null, 0, { length: 150, offset: 0 }],
+    ['PackageView', 0, 3, 3, { length: 172, offset: 450 }],
+    ['PackageView', 0, 3, 4, { length: 150, offset: 622 }],
+    ['NewListView', 265, null, 2, { length: 110, offset: 485 }],
+    ['Ranking_sticker', 0, null, 20, { length: 114, offset: 2280 }],
+  ] as const)('%s under a header of %d, strip at %s: item %d -> %j', (view, header, strip, index, want) => {
+    expect(itemLayout(view, header, strip, index)).toEqual({ ...want, index });
   });
 });

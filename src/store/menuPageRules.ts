@@ -27,6 +27,8 @@ export type ListItem =
   { kind: 'row'; key: string; row: MenuRow; index: number } | { kind: 'strip'; key: string; artists: ArtistItem[] };
 
 export const STRIP_AFTER_INDEX = 2;
+/** The position of the artist strip among the list items. */
+export const STRIP_ITEM_INDEX = STRIP_AFTER_INDEX + 1;
 
 function rowKey(row: MenuRow, view: RowView): string {
   if (view === 'ArtistsView') {
@@ -70,4 +72,27 @@ export function rowFollowStart(entryName: string): 'Y' | 'N' {
 /** The width of a menu entry: 10 per character of its name, plus 20. */
 export function menuEntryWidth(name: string): number {
   return 10 * [...name].length + 20;
+}
+
+/** Heights of the rows (with the space above them), so the list can place every row without measuring. */
+export const ROW_LENGTH: Record<RowView, number> = {
+  PackageView: 150,
+  ArtistsView: 150,
+  NewListView: 110,
+  Ranking_sticker: 114,
+};
+export const STRIP_LENGTH = 172;
+export const NEW_BANNER_LENGTH = 265;
+
+/** Where item `index` of a menu page lies: its length and its offset from the top of the list. */
+export function itemLayout(
+  view: RowView,
+  headerLength: number,
+  stripAt: number | null,
+  index: number,
+): { length: number; offset: number; index: number } {
+  const row = ROW_LENGTH[view];
+  const before = stripAt !== null && index > stripAt ? STRIP_LENGTH - row : 0;
+  const length = index === stripAt ? STRIP_LENGTH : row;
+  return { length, offset: headerLength + index * row + before, index };
 }
