@@ -51,15 +51,22 @@ export async function pagesAsked(seq: number): Promise<number[]> {
 
 /**
  * One scripted drag of the menu page to its end: the list jumps to its end
- * in one scroll, which the browser build counts as a drag.
+ * in one scroll, which the browser build counts as a drag. A list already at
+ * its end is first moved back by two screens, as a person scrolls up and
+ * down again.
  */
 export async function wheelToEnd(page: Page): Promise<void> {
-  await page.getByTestId('menu-page').evaluate((el) => {
+  await page.getByTestId('menu-page').evaluate(async (el) => {
     const scroller = [el, ...Array.from(el.querySelectorAll<HTMLElement>('*'))].find(
       (n) =>
         n instanceof HTMLElement && n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
     ) as HTMLElement | undefined;
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    if (!scroller) return;
+    if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) {
+      scroller.scrollTop = Math.max(0, scroller.scrollHeight - 3 * scroller.clientHeight);
+      await new Promise((r) => setTimeout(r, 150));
+    }
+    scroller.scrollTop = scroller.scrollHeight;
   });
   await page.waitForTimeout(100);
 }

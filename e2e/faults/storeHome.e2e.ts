@@ -117,7 +117,6 @@ for (const fault of ['500', 'drop'] as FaultName[]) {
     await expect(page.getByTestId('pack-row-10020')).toBeVisible();
     const asked = (await pagesAsked(1)).length;
     await liftFaults();
-    await page.mouse.wheel(0, -200);
     await wheelToEnd(page);
     await expect.poll(async () => (await pagesAsked(1)).slice(asked)).toEqual([2]);
     await expect(page.getByTestId('pack-row-10021')).toBeAttached();
