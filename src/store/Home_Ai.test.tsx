@@ -55,11 +55,14 @@ function renderHome() {
 }
 
 const PAGE_PATH = '/v4.0.1/home/main/new';
+// The screen goes on drawing (list batches, pictures) while a test talks to the
+// stand-in: those calls run inside act so that drawing lands there.
+const devAct = (path: string, method = 'GET', body?: unknown): Promise<any> => act(() => dev(path, method, body));
 const asked = async (path: string, method = 'GET') =>
-  (await dev(`/requests?server=main&path=${encodeURIComponent(path)}&method=${method}`)) as Array<{
+  (await devAct(`/requests?server=main&path=${encodeURIComponent(path)}&method=${method}`)) as Array<{
     query: Record<string, string>;
   }>;
-const mainPaths = async () => ((await dev('/requests?server=main')) as Array<{ path: string }>).map((r) => r.path);
+const mainPaths = async () => ((await devAct('/requests?server=main')) as Array<{ path: string }>).map((r) => r.path);
 const tab = (name: string) => within(screen.getByTestId('menu-bar')).getByRole('tab', { name });
 
 async function opened() {
@@ -177,14 +180,14 @@ describe('Home_Ai', () => {
     await opened();
     await choose('Artists');
     const button = within(await screen.findByTestId('artist-row-3002')).getByTestId('artist-follow-img');
-    await dev('/faults', 'POST', { path: '/v4/artist/follow/:artistId', method: 'PUT', times: 1, ...fault });
+    await devAct('/faults', 'POST', { path: '/v4/artist/follow/:artistId', method: 'PUT', times: 1, ...fault });
     fireEvent.click(button);
     expect(button).toHaveAccessibleName('Following');
     await waitFor(() => expect(button).toHaveAccessibleName('Follow'));
-    expect(await dev('/state/artistFollows')).toEqual({});
+    expect(await devAct('/state/artistFollows')).toEqual({});
     // Once the fault is gone the tap goes through and stays.
     fireEvent.click(button);
-    await waitFor(async () => expect(await dev('/state/artistFollows')).toEqual({ '1001': [3002] }));
+    await waitFor(async () => expect(await devAct('/state/artistFollows')).toEqual({ '1001': [3002] }));
     expect(button).toHaveAccessibleName('Following');
   });
 
@@ -194,7 +197,7 @@ describe('Home_Ai', () => {
     await choose('For you');
     const card = await screen.findByTestId('artist-card-3001');
     fireEvent.click(within(card).getByTestId('artist-follow'));
-    await waitFor(async () => expect(await dev('/state/artistFollows')).toEqual({ '1001': [3001] }));
+    await waitFor(async () => expect(await devAct('/state/artistFollows')).toEqual({ '1001': [3001] }));
     expect(current()?.name).toBe('Home');
     fireEvent.click(within(card).getByText('Artist 1'));
     await waitFor(() => expect(current()?.name).toBe('ArtistV3_5'));
@@ -207,7 +210,7 @@ describe('Home_Ai', () => {
     await choose('For you');
     await screen.findByTestId('pack-row-10001');
     const pages = async () => (await asked(PAGE_PATH)).map((r) => r.query.pageNumber);
-    await dev('/faults', 'POST', { path: PAGE_PATH, method: 'GET', kind: 'status', status: 500, times: 1 });
+    await devAct('/faults', 'POST', { path: PAGE_PATH, method: 'GET', kind: 'status', status: 500, times: 1 });
     await scrollToEnd();
     await waitFor(async () => expect(await pages()).toEqual(['1', '2']));
     await waitFor(() => expect(screen.queryByTestId('list-foot-spinner')).toBeNull());
@@ -217,7 +220,7 @@ describe('Home_Ai', () => {
   });
 
   it('a failed opening offers a retry instead of loading forever', async () => {
-    await dev('/faults', 'POST', { path: '/v4/home', method: 'GET', kind: 'status', status: 500, times: 1 });
+    await devAct('/faults', 'POST', { path: '/v4/home', method: 'GET', kind: 'status', status: 500, times: 1 });
     renderHome();
     const failed = await screen.findByTestId('store-failed');
     expect(failed).toHaveTextContent('Something went wrong.');
@@ -228,7 +231,7 @@ describe('Home_Ai', () => {
   it('a failed entry choice shows a retry in the page, which loads it', async () => {
     renderHome();
     await opened();
-    await dev('/faults', 'POST', { path: PAGE_PATH, method: 'GET', kind: 'badJson', times: 1 });
+    await devAct('/faults', 'POST', { path: PAGE_PATH, method: 'GET', kind: 'badJson', times: 1 });
     await choose('New');
     const failed = await screen.findByTestId('store-failed');
     fireEvent.click(within(failed).getByRole('button', { name: 'Retry' }));
@@ -239,7 +242,7 @@ describe('Home_Ai', () => {
   it('drops the answer for an entry that is no longer selected', async () => {
     renderHome();
     await opened();
-    await dev('/faults', 'POST', { path: PAGE_PATH, method: 'GET', kind: 'delay', delayMs: 400, times: 1 });
+    await devAct('/faults', 'POST', { path: PAGE_PATH, method: 'GET', kind: 'delay', delayMs: 400, times: 1 });
     await choose('For you');
     await choose('Top');
     await screen.findByTestId('rank-row-1');
@@ -272,17 +275,20 @@ describe('Home_Ai', () => {
   it('pulling the curated page asks for it again; a failed pull keeps the sections and says so', async () => {
     renderHome();
     await opened();
-    const pull = () => fireEvent.click(within(screen.getByTestId('curated-page')).getByTestId('pull-to-refresh'));
-    pull();
-    await waitFor(async () => expect(await asked('/v4/home')).toHaveLength(2));
-    await dev('/faults', 'POST', { path: '/v4/home', method: 'GET', kind: 'status', status: 500, times: 1 });
-    pull();
-    const control = within(screen.getByTestId('curated-page')).getByTestId('pull-to-refresh');
-    await waitFor(() => expect(control).toHaveAttribute('aria-busy', 'true'));
-    await waitFor(() => expect(control).not.toHaveAttribute('aria-busy', 'true'));
-    expect(screen.getByText('Please try again later')).toBeInTheDocument();
+    const control = () => within(screen.getByTestId('curated-page')).getByTestId('pull-to-refresh');
+    await devAct('/faults', 'POST', { path: '/v4/home', method: 'GET', kind: 'delay', delayMs: 150, times: 1 });
+    fireEvent.click(control());
+    await waitFor(() => expect(control()).toHaveAttribute('aria-busy', 'true'));
+    await waitFor(() => expect(control()).not.toHaveAttribute('aria-busy', 'true'));
+    await devAct('/faults', 'POST', { path: '/v4/home', method: 'GET', kind: 'status', status: 500, times: 1 });
+    fireEvent.click(control());
+    await waitFor(() => expect(screen.getByText('Please try again later')).toBeInTheDocument());
+    await waitFor(() => expect(control()).not.toHaveAttribute('aria-busy', 'true'));
     expect(screen.getByTestId('section-card')).toBeInTheDocument();
-    expect(await asked('/v4.0.1/home/main/menu')).toHaveLength(1);
+    await waitFor(async () => {
+      expect(await asked('/v4/home')).toHaveLength(3);
+      expect(await asked('/v4.0.1/home/main/menu')).toHaveLength(1);
+    });
   });
 
   it('pulling a package page reloads page 1, and the next drag asks for page 2', async () => {
