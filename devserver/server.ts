@@ -20,6 +20,7 @@ import { registerChatChanges } from './routes/chatChanges';
 import { registerPersonas } from './routes/personas';
 import { registerCharacterEditor } from './routes/characterEditor';
 import { registerGroup, registerGroupDev } from './routes/group';
+import { registerStoreHome } from './routes/storeHome';
 import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
 import { registerMypage, registerMypageDev } from './routes/mypage';
@@ -150,6 +151,7 @@ export function buildMainRouter(): Router {
   registerSettings(router);
   registerStore(router);
   registerGroup(router);
+  registerStoreHome(router);
   return router;
 }
 

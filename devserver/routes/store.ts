@@ -7,6 +7,7 @@ import type { Router } from '../http';
 import { ok, refuse, sendJson, sendText } from '../http';
 import { onReset, state, userForToken } from '../state';
 import { seedArtists, seedExports, seedPacks, type SeedPack } from '../data/packs';
+import { setFollowed } from './storeHome';
 
 type Flags = { isDownload?: 'Y'; isDownloadW?: 'Y'; isDownloadT?: 'Y' };
 
@@ -199,7 +200,9 @@ export function registerStore(router: Router): void {
     const k = key(req.userId!, artist?.artistId ?? req.params.artistId);
     if (store.follows.has(k)) store.follows.delete(k);
     else store.follows.add(k);
-    ok(res, { isFollow: store.follows.has(k) ? 'Y' : 'N' });
+    const following = store.follows.has(k);
+    if (/^\d+$/.test(req.params.artistId)) setFollowed(req.userId, Number(req.params.artistId), following);
+    ok(res, { isFollow: following ? 'Y' : 'N' });
   });
 
   router.set('POST', '/v4/package/download', (req, res) => {

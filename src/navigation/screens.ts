@@ -57,7 +57,7 @@ export const screens: ScreenRegistry = {
   Auth: lazyComponent(() => import('../auth/Auth')),
   Upload: lazyComponent(() => import('../auth/Upload')),
   // Sticker store
-  Home_Ai: Placeholder,
+  Home_Ai: lazyComponent(() => import('../store/Home_Ai')),
   Discover: Placeholder,
   Package: lazyComponent(() => import('../store/Package')),
   TelegramWebView: lazyComponent(() => import('../store/TelegramWebView')),
