@@ -9,10 +9,10 @@
 // Each figure is printed beside its goal; the run exits 0 whatever it prints.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { startDevServer } from '../devserver/server';
+import { dev, freePort, percentile } from './benchKit';
 import { settingsFromEnv } from '../build/settings';
 import { findChromium, chromiumArgs } from '../e2e/chromium';
 
@@ -142,17 +142,6 @@ function instrument(): void {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.on('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as net.AddressInfo;
-      srv.close(() => resolve(port));
-    });
-  });
-}
-
 /** Through the app's own screens: the first screen, sign-in, the chat tab, the character's chat. */
 async function signInAndOpenChat(page: Page, base: string): Promise<void> {
   await page.goto(base);
@@ -172,15 +161,6 @@ async function signInAndOpenChat(page: Page, base: string): Promise<void> {
     .first()
     .click({ timeout: STEP_TIMEOUT });
   await page.getByTestId('chat-pane').waitFor({ timeout: STEP_TIMEOUT });
-}
-
-async function dev(base: string, route: string, method = 'GET', body?: unknown): Promise<any> {
-  const res = await fetch(`${base}/__dev${route}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
 }
 
 async function newContext(browser: Browser) {
@@ -303,10 +283,6 @@ async function pageInHistory(browser: Browser, base: string): Promise<PagingResu
 // --- figures ------------------------------------------------------------------------------------
 
 /** Nearest-rank percentile. */
-function percentile(xs: number[], p: number): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.max(0, Math.ceil(p * s.length) - 1)];
-}
 const ms = (x: number | undefined) => (x === undefined || Number.isNaN(x) ? 'n/a' : `${x.toFixed(1)} ms`);
 const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
 

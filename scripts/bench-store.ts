@@ -12,10 +12,10 @@
 // prints.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { startDevServer } from '../devserver/server';
+import { dev, freePort, percentile } from './benchKit';
 import { settingsFromEnv } from '../build/settings';
 import { findChromium, chromiumArgs } from '../e2e/chromium';
 
@@ -117,26 +117,6 @@ function instrument(): void {
       });
     }
   }).observe(document, { childList: true, subtree: true });
-}
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.on('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as net.AddressInfo;
-      srv.close(() => resolve(port));
-    });
-  });
-}
-
-async function dev(base: string, route: string, method = 'GET', body?: unknown): Promise<any> {
-  const res = await fetch(`${base}/__dev${route}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
 }
 
 async function newPage(browser: Browser) {
@@ -312,10 +292,6 @@ async function pageLongMenu(browser: Browser, base: string): Promise<PagingResul
 // --- figures ------------------------------------------------------------------------------------
 
 /** Nearest-rank percentile. */
-function percentile(xs: number[], p: number): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length ? s[Math.max(0, Math.ceil(p * s.length) - 1)] : Number.NaN;
-}
 const ms = (x: number) => (Number.isNaN(x) ? 'n/a' : `${x.toFixed(1)} ms`);
 const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
 
