@@ -232,37 +232,38 @@ test('the help pages open in the browser; the colour panel paints the swatch and
   await editor(page)
     .getByRole('link', { name: /Prompt examples/ })
     .click();
-  expect(new URL((await popup).url()).pathname).toMatch(/\/site\/en\/guide\/prompt-examples$/);
+  const guide = await popup;
+  expect(new URL(guide.url()).pathname).toMatch(/\/site\/en\/guide\/prompt-examples$/);
+  await guide.close();
   const models = page.waitForEvent('popup');
   await editor(page)
     .getByRole('link', { name: /AI Model/ })
     .click();
-  expect(new URL((await models).url()).pathname).toMatch(/\/site\/en\/guide\/ai-models$/);
+  const modelsPage = await models;
+  expect(new URL(modelsPage.url()).pathname).toMatch(/\/site\/en\/guide\/ai-models$/);
+  await modelsPage.close();
 
   await editor(page).getByTestId('colour-mainColor').click();
   const panel = page.getByTestId('colour-panel');
   await expect(panel).toBeVisible();
-  // Wait for the sheet to settle before aiming at the panel.
-  let box = await panel.boundingBox();
-  await expect
-    .poll(async () => {
-      const now = await panel.boundingBox();
-      const settled = JSON.stringify(now) === JSON.stringify(box);
-      box = now;
-      return settled;
-    })
-    .toBe(true);
-  await page.mouse.move(box!.x + box!.width * 0.8, box!.y + box!.height * 0.4);
-  await page.mouse.down();
-  await page.mouse.move(box!.x + box!.width * 0.8, box!.y + box!.height * 0.5, { steps: 4 });
-  await page.mouse.up();
   const colour = (id: string) =>
     page
       .getByTestId(id)
       .first()
       .evaluate((e) => getComputedStyle(e).backgroundColor);
-  // Saturation 0.8, brightness 0.5, hue red.
-  await expect.poll(() => colour('swatch-mainColor')).toBe('rgb(128, 26, 26)');
+  // The sheet slides in, so the drag is aimed anew until it lands on the
+  // panel where it has come to rest; the drag sets the same colour each time.
+  // (The guide pages are closed first: a page left open in front slows every
+  // pointer event of this one.)
+  await expect(async () => {
+    const box = (await panel.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.4);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.5, { steps: 4 });
+    await page.mouse.up();
+    // Saturation 0.8, brightness 0.5, hue red.
+    expect(await colour('swatch-mainColor')).toBe('rgb(128, 26, 26)');
+  }).toPass({ timeout: 10_000 });
   expect(await colour('preview-user-bubble')).toBe('rgb(128, 26, 26)');
   expect(await colour('swatch-subColor')).toBe('rgb(217, 217, 217)');
   await page.getByTestId('colour-sheet-backdrop').click();
