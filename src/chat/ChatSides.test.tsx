@@ -183,7 +183,7 @@ describe('the unfiltered copy', () => {
     await openOptionsRow('Create unfiltered version');
     fireEvent.click(within(await screen.findByTestId('chat-unfiltered-prompt')).getByText('Duplicate character'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('CreateBot', expect.anything()));
-    const [, params] = navigation.navigate.mock.calls.find(([route]: [string]) => route === 'CreateBot')!;
+    const [, params] = navigation.navigate.mock.calls.find((call: unknown[]) => call[0] === 'CreateBot')!;
     expect(params).toEqual({
       assistantName: 'Tomo',
       category: chatInfo.category,

@@ -204,6 +204,7 @@ export function useChatSides(deps: ChatSidesDeps) {
           return;
         }
         const chatInfo = { ...d().info, chatId: body.chatId, threadId: body.threadId, roomId: body.roomId };
+        d().setSheet('groupStart', false);
         d().navigation?.popToTop?.();
         d().navigation?.navigate?.('Group', { chatInfo });
       },
