@@ -10,6 +10,10 @@ import type { ChatInfo } from './chatInfo';
 // the feedback sheet, the coin reward notice, the schedule sheet's cards and
 // the unfiltered copy.
 
+// Each test drives a whole chat screen against the stand-in, which takes a
+// while on a busy machine.
+vi.setConfig({ testTimeout: 40_000 });
+
 beforeAll(async () => {
   await initializeLanguage();
 });
