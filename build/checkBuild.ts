@@ -103,8 +103,8 @@ try {
     ['https://plenko.example/wa', 'https://plenko.example/faq', 'https://plenko.example/ja/faq'],
     true,
   );
-  // Settings no code reads yet stay out.
-  expectMarks('build without the hooks', withoutHooks, ['https://plenko.example/voice'], false);
+  // The voice page reads its address.
+  expectMarks('build without the hooks', withoutHooks, ['https://plenko.example/voice'], true);
 
   if (problems.length > 0) {
     console.error(`Build check failed:\n  ${problems.join('\n  ')}`);

@@ -17,6 +17,7 @@ import { registerAuth, registerAuthProvider } from './routes/auth';
 import { registerMessages } from './routes/messages';
 import { registerDiscovery } from './routes/discovery';
 import { registerChatChanges } from './routes/chatChanges';
+import { registerChatSides, registerChatSidesDev } from './routes/chatSides';
 import { registerPersonas } from './routes/personas';
 import { registerCharacterEditor } from './routes/characterEditor';
 import { registerGroup, registerGroupDev } from './routes/group';
@@ -145,6 +146,7 @@ export function buildMainRouter(): Router {
   registerMessages(router);
   registerDiscovery(router);
   registerChatChanges(router);
+  registerChatSides(router);
   registerPersonas(router);
   registerCharacterEditor(router);
   registerMypage(router);
@@ -162,6 +164,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   registerMypageDev(dev);
   registerStoreDevHooks(dev);
   registerGroupDev(dev);
+  registerChatSidesDev(dev);
   const legacy = new Router();
   registerLegacy(legacy);
   const authProvider = new Router();

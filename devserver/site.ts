@@ -21,7 +21,24 @@ const TITLES: Record<string, string> = {
   '/ja/faq': 'よくある質問',
 };
 
-export function serveSitePage(pagePath: string, _url: URL, res: ServerResponse): void {
+/** The voice page: shows the query it was opened with and posts one message to its host. */
+function voicePage(url: URL): string {
+  const rows = [...url.searchParams.entries()]
+    .map(([name, value]) => `<li data-name="${escapeHtml(name)}">${escapeHtml(name)}: ${escapeHtml(value)}</li>`)
+    .join('');
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Voice</title></head>
+<body style="font-family: sans-serif; padding: 16px"><h1>Voice</h1><ul id="query">${rows}</ul>
+<script>(window.ReactNativeWebView || window.parent).postMessage('voice page ready', '*');</script></body></html>`;
+}
+
+export function serveSitePage(pagePath: string, url: URL, res: ServerResponse): void {
+  if (pagePath === '/voice') {
+    const page = voicePage(url);
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(page) });
+    res.end(page);
+    return;
+  }
   const title = TITLES[pagePath] ?? pagePath.split('/').filter(Boolean).join(' / ');
   const html = `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${escapeHtml(title)}</title></head>

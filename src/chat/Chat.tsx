@@ -26,6 +26,7 @@ import { closedSheets, type SheetName } from './sheets/sheetNames';
 import { useChatSession } from './session/useChatSession';
 import { useChatActions } from './useChatActions';
 import { useChatExtras } from './useChatExtras';
+import { useChatSides } from './useChatSides';
 import { useChatLifecycle, useKeyboardInset } from './useChatLifecycle';
 import { useConversationActions } from './useConversationActions';
 import { useRowHandlers } from './useRowHandlers';
@@ -51,7 +52,7 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const { topBottomFlex } = getApiInfo();
 
-  const [assistantStatus] = useState(info.assistantStatus as string | undefined);
+  const [assistantStatus, setAssistantStatus] = useState(info.assistantStatus as string | undefined);
   const [sheets, setSheets] = useState(() => closedSheets(params.shareShow === true ? ['share'] : []));
   const [viewerImage, setViewerImage] = useState<ViewedImage | null>(null);
   const [inputHeight, setInputHeight] = useState(START_INPUT_HEIGHT);
@@ -77,13 +78,30 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
       onOutcome: (outcome: EventOutcome) =>
         reportOutcome(outcome, eventCharacter(), session.state().threadId, () => openSheet('notiPrompt')),
       onSend: (coinBefore) => track('Button Click', sendClickProps(eventCharacter(), coinBefore)),
+      onSent: () => sides.handlers.onSent(),
       onRead: () => markRead(session.state().chatId as string | number, settingReadCnt),
       onNotice: () => showToast(customTranslate('general.errorOccurred')),
       onGreet: () => extras.refreshAssistant(),
       onChatChanged: () => extras.refreshAssistant(),
     },
   );
-  const extras = useChatExtras(assistantId, info.chatId, session.setCoin, () => openSheet('heavyFeedback'));
+  const extras = useChatExtras(
+    assistantId,
+    info.chatId,
+    session.setCoin,
+    () => openSheet('heavyFeedback'),
+    () => sides.handlers.turnOffFeedback2('N'),
+  );
+  const sides = useChatSides({
+    info,
+    assistantId,
+    chatId: () => session.state().chatId as string | number,
+    character: eventCharacter,
+    userInfo: () => extras.userInfo,
+    setSheet,
+    setAssistantStatus,
+    navigation,
+  });
 
   /** Stores what the input holds as the chat's draft. */
   const storeDraft = useStableHandler(() => {
@@ -291,6 +309,9 @@ export default function Chat({ navigation, route, settingReadCnt }: ChatProps) {
         suggestions={extras.suggestions}
         viewerImage={viewerImage}
         userName={extras.userInfo?.userName ?? ''}
+        sides={sides}
+        assistantStatus={assistantStatus}
+        onShare={onShare}
       />
     </View>
   );

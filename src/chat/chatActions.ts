@@ -72,34 +72,62 @@ export async function shareCharacter(assistantId: Id): Promise<boolean> {
   }
 }
 
-/** The character editor's parameters: the chat's record and the character's stored details; none when unreadable. */
-export async function editorParams(info: ChatInfo, assistantStatus: unknown): Promise<Record<string, unknown> | null> {
+/** The character's stored record (the first of `assistantInfo`); null when it cannot be read. */
+export async function assistantRecord(assistantId: Id): Promise<Record<string, any> | null> {
   try {
-    const answer = await assistantInfo(await getToken(), info.assistantId as Id);
-    const record = answerBody(answer)?.[0] ?? {};
-    return {
-      assistantId: info.assistantId,
-      assistantName: info.assistantName,
-      category: info.category,
-      assistantStatus,
-      intro: info.intro,
-      profileImg: info.assistantProfileImg,
-      mainColor: info.mainColor,
-      subColor: info.subColor,
-      lineColor: info.lineColor,
-      gender: info.gender,
-      speechType: info.speechType,
-      instructions: record.instructions,
-      assistantImg: record.assistantImg,
-      region: record.region,
-      pov: record.pov,
-      age: record.age,
-      birth: record.birth,
-      mbti: record.mbti,
-      height: record.height,
-      weight: record.weight,
-    };
+    const first = answerBody(await assistantInfo(await getToken(), assistantId))?.[0];
+    return first && typeof first === 'object' ? first : null;
   } catch {
     return null;
   }
+}
+
+/** The character editor's parameters: the chat's record and the character's stored details; none when unreadable. */
+export async function editorParams(info: ChatInfo, assistantStatus: unknown): Promise<Record<string, unknown> | null> {
+  const record = await assistantRecord(info.assistantId as Id);
+  if (!record) return null;
+  return {
+    assistantId: info.assistantId,
+    assistantName: info.assistantName,
+    category: info.category,
+    assistantStatus,
+    intro: info.intro,
+    profileImg: info.assistantProfileImg,
+    mainColor: info.mainColor,
+    subColor: info.subColor,
+    lineColor: info.lineColor,
+    gender: info.gender,
+    speechType: info.speechType,
+    instructions: record.instructions,
+    assistantImg: record.assistantImg,
+    region: record.region,
+    pov: record.pov,
+    age: record.age,
+    birth: record.birth,
+    mbti: record.mbti,
+    height: record.height,
+    weight: record.weight,
+  };
+}
+
+/**
+ * The editor's parameters for a new character made from this one: no id, so
+ * the editor creates; the profile fields start at the editor's defaults.
+ * Only characters on the "openai" platform can be copied (null otherwise).
+ */
+export function copyParams(info: ChatInfo, record: Record<string, any>): Record<string, unknown> | null {
+  if (record.modelPlatform !== 'openai') return null;
+  return {
+    assistantName: info.assistantName,
+    category: info.category,
+    instructions: record.instructions,
+    assistantStatus: record.assistantStatus,
+    intro: info.intro,
+    profileImg: info.assistantProfileImg,
+    assistantImg: record.assistantImg,
+    mainColor: info.mainColor,
+    subColor: info.subColor,
+    lineColor: info.lineColor,
+    region: record.region,
+  };
 }

@@ -1,19 +1,12 @@
 // What the chat screen loads besides the conversation: the user's record
-// (name and balance), the suggestion chips, the character's details, the
-// scheduled messages and the heavy-user check. Each request fails quietly.
+// (name and balance), the suggestion chips, the character's details and the
+// heavy-user check. Each request fails quietly.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  answerBody,
-  assistantInfo,
-  heavyUser,
-  heavyUserUpdate,
-  mypage,
-  recommendList,
-  scheduleMessageList,
-} from '../api';
+import { answerBody, assistantInfo, heavyUser, mypage, recommendList } from '../api';
 import { getToken } from '../app/getToken';
 import { i18n } from '../i18n';
 import type { RecommendMessage } from './chatMessage';
+import { heavyUserStep } from './feedbackRules';
 
 type Id = string | number;
 
@@ -21,8 +14,6 @@ export interface ChatExtras {
   userInfo: Record<string, any> | null;
   suggestions: RecommendMessage[] | null;
   assistantData: Record<string, any> | null;
-  scheduleMessages: unknown[];
-  autoMessageList: unknown[];
   /** Reads the user's record again (on focus); the balance goes to `onCoin`. */
   refreshMyInfo: () => void;
   refreshAssistant: () => void;
@@ -33,15 +24,15 @@ export function useChatExtras(
   chatId: Id | undefined,
   onCoin: (coin: number) => void,
   onHeavyFeedback: () => void,
+  /** The survey is held back this time: the server hears "N". */
+  onHoldBackSurvey: () => void,
 ): ChatExtras {
   const [userInfo, setUserInfo] = useState<Record<string, any> | null>(null);
   const [suggestions, setSuggestions] = useState<RecommendMessage[] | null>(null);
   const [assistantData, setAssistantData] = useState<Record<string, any> | null>(null);
-  const [scheduleMessages, setScheduleMessages] = useState<unknown[]>([]);
-  const [autoMessageList, setAutoMessageList] = useState<unknown[]>([]);
   const mounted = useRef(true);
-  const callbacks = useRef({ onCoin, onHeavyFeedback });
-  callbacks.current = { onCoin, onHeavyFeedback };
+  const callbacks = useRef({ onCoin, onHeavyFeedback, onHoldBackSurvey });
+  callbacks.current = { onCoin, onHeavyFeedback, onHoldBackSurvey };
 
   const refreshMyInfo = useCallback(() => {
     void (async () => {
@@ -71,18 +62,12 @@ export function useChatExtras(
   useEffect(() => {
     mounted.current = true;
     const quietly = (work: () => Promise<void>) => void work().catch(() => {});
+    // getHeavyUser: the survey opens at the counts that offer it, and is held back below 5.
     quietly(async () => {
-      const body = answerBody(await scheduleMessageList(await getToken(), assistantId, { isNew: 'Y' }));
-      if (!mounted.current || !body || typeof body !== 'object') return;
-      if (Array.isArray(body.schedule)) setScheduleMessages(body.schedule);
-      if (body.auto !== undefined) setAutoMessageList(Array.isArray(body.auto) ? body.auto : [body.auto]);
-    });
-    quietly(async () => {
-      const body = answerBody(await heavyUser(await getToken(), undefined, chatId as Id));
-      if (!mounted.current || !body || body.heavyUserYn !== 'Y' || body.feedbackYn !== 'N') return;
-      const viewCnt = Number(body.viewCnt);
-      if (viewCnt === 0 || viewCnt === 5) callbacks.current.onHeavyFeedback();
-      else if (viewCnt < 5) await heavyUserUpdate(await getToken(), { feedbackYn: 'N' }, chatId as Id);
+      const step = heavyUserStep(answerBody(await heavyUser(await getToken(), undefined, chatId as Id)));
+      if (!mounted.current) return;
+      if (step === 'showSurvey') callbacks.current.onHeavyFeedback();
+      else if (step === 'holdBack') callbacks.current.onHoldBackSurvey();
     });
     quietly(async () => {
       const list = answerBody(await recommendList(await getToken(), i18n.locale));
@@ -97,5 +82,5 @@ export function useChatExtras(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { userInfo, suggestions, assistantData, scheduleMessages, autoMessageList, refreshMyInfo, refreshAssistant };
+  return { userInfo, suggestions, assistantData, refreshMyInfo, refreshAssistant };
 }

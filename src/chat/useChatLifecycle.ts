@@ -4,14 +4,13 @@
 // device when the session is refused, and the keyboard's inset.
 import { useEffect, useRef, type MutableRefObject } from 'react';
 import { Keyboard } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onSessionExpired } from '../api/sessionExpiry';
-import { CREATE_RATE_COUNT_KEY } from '../common/storeKeys';
 import { track } from '../platform/analytics';
 import { onAppStateChange } from '../platform/appLifecycle';
 import { addBackHandler } from '../platform/backHandler';
 import { keepDraftOnDevice, markRead, takeDeviceDraft } from './chatActions';
 import { pageViewProps, type ChatCharacter } from './chatAnalytics';
+import { createRateCheck } from './rateRules';
 import type { ChatSession } from './session/chatSession';
 import { drawnSheetShown, type SheetFlags, type SheetName } from './sheets/sheetNames';
 
@@ -39,16 +38,7 @@ export function useChatLifecycle(life: ChatLifecycle): MutableRefObject<SheetFla
     const { session, chatId, character, navigation, settingReadCnt, coinReward, openSheet } = latest.current;
     const unsubscribeFocus = navigation?.addListener?.('focus', () => latest.current.onFocus());
     track('Page View', pageViewProps(character));
-    (async () => {
-      try {
-        if ((await AsyncStorage.getItem(CREATE_RATE_COUNT_KEY)) === '2') {
-          openSheet('appRate');
-          await AsyncStorage.setItem(CREATE_RATE_COUNT_KEY, '3');
-        }
-      } catch {
-        // the rating prompt waits for another time
-      }
-    })();
+    void createRateCheck().then((prompt) => prompt && openSheet('appRate'));
     markRead(chatId, settingReadCnt);
     if (coinReward) openSheet('coinReward');
     // A draft kept on the device when the session was refused comes back into an empty input.

@@ -57,9 +57,13 @@ export default function ConfirmDialog({
           >
             <Image source={imageSource(closeIcon)} style={styles.cardCloseImg} />
           </TouchableOpacity>
-          <Text style={[styles.cardTitle, { fontFamily: getFontFamily('semiBold', i18n.locale) }]}>{title}</Text>
+          {title ? (
+            <Text style={[styles.cardTitle, { fontFamily: getFontFamily('semiBold', i18n.locale) }]}>{title}</Text>
+          ) : null}
           {children}
-          <Text style={[styles.cardMessage, { fontFamily: getFontFamily('regular', i18n.locale) }]}>{message}</Text>
+          {message ? (
+            <Text style={[styles.cardMessage, { fontFamily: getFontFamily('regular', i18n.locale) }]}>{message}</Text>
+          ) : null}
           <TouchableOpacity
             style={[styles.cardButton, { backgroundColor: buttonColor ?? '#ff4500' }]}
             onPress={onConfirm}

@@ -30,6 +30,9 @@ export const LANGUAGE_JSON_KEY = 'languageJson';
 /** The count of characters the user created, which the chat screen reads for its rating prompt. */
 export const CREATE_RATE_COUNT_KEY = 'createRateCnt';
 
+/** The count of messages sent from any chat, plus one, up to "21"; the rating prompt shows at the 20th. */
+export const CHAT_RATE_COUNT_KEY = 'chatRateCnt';
+
 /** "Y" once the notice popup of the given notice was closed. */
 export function noticeSeenKey(notiId: unknown): string {
   return `${notiId}_opencheck`;

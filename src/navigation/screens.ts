@@ -36,7 +36,7 @@ export const screens: ScreenRegistry = {
   Room: lazyComponent(() => import('../chat/Room')),
   Chat: lazyComponent(() => import('../chat/Chat')),
   Group: lazyComponent(() => import('../group/Group')),
-  VoiceWebView: Placeholder,
+  VoiceWebView: lazyComponent(() => import('../chat/VoiceWebView')),
   // Stories
   Story: Placeholder,
   Story_Chat_View: Placeholder,

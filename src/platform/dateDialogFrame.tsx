@@ -6,14 +6,15 @@ import {
   dateFromIso,
   isWithin,
   isoDate,
+  type DatePickerEvent,
   type DatePickerEventType,
   type DatePickerProps,
 } from './datePickerTypes';
 import { textShade } from '../common/contrast';
 
-// What every date dialog shares: it shows while it is mounted, answers once,
-// and Cancel, a tap beside the card and the back key answer "dismissed". Each
-// target brings its own date field.
+// What every date and time dialog shares: it shows while it is mounted,
+// answers once, and Cancel, a tap beside the card and the back key answer
+// "dismissed". Each target brings its own field.
 
 interface FrameProps extends DatePickerProps {
   renderInput: (text: string, setText: (text: string) => void) => React.ReactNode;
@@ -21,8 +22,30 @@ interface FrameProps extends DatePickerProps {
   cardProps?: Record<string, unknown>;
 }
 
-export function DateDialogFrame({ value, minimumDate, maximumDate, onChange, renderInput, cardProps }: FrameProps) {
-  const [text, setText] = useState(() => isoDate(clampDate(value, minimumDate, maximumDate)));
+export function DateDialogFrame({ value, minimumDate, maximumDate, ...rest }: FrameProps) {
+  return (
+    <PickerDialogFrame
+      {...rest}
+      initialText={isoDate(clampDate(value, minimumDate, maximumDate))}
+      read={(text) => {
+        const picked = dateFromIso(text);
+        return picked && isWithin(picked, minimumDate, maximumDate) ? picked : null;
+      }}
+    />
+  );
+}
+
+interface PickerFrameProps {
+  initialText: string;
+  /** The value a text names, or null while it names none the dialog may answer. */
+  read: (text: string) => Date | null;
+  onChange(event: DatePickerEvent, date?: Date): void;
+  renderInput: (text: string, setText: (text: string) => void) => React.ReactNode;
+  cardProps?: Record<string, unknown>;
+}
+
+export function PickerDialogFrame({ initialText, read, onChange, renderInput, cardProps }: PickerFrameProps) {
+  const [text, setText] = useState(initialText);
   const answered = useRef(false);
   const onChangeRef = useRef(onChange);
   useEffect(() => {
@@ -45,8 +68,8 @@ export function DateDialogFrame({ value, minimumDate, maximumDate, onChange, ren
     [answer],
   );
 
-  const picked = dateFromIso(text);
-  const valid = !!picked && isWithin(picked, minimumDate, maximumDate);
+  const picked = read(text);
+  const valid = !!picked;
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={dismiss}>

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { DateDialogFrame, dateInputStyle } from './dateDialogFrame';
-import type { DatePickerProps } from './datePickerTypes';
+import { DateDialogFrame, PickerDialogFrame, dateInputStyle } from './dateDialogFrame';
+import { clockTime, timeOn, type DatePickerProps, type TimePickerProps } from './datePickerTypes';
 
 export * from './datePickerTypes';
 
-// The date dialog, portable fallback. A phone build opens the system date
-// dialog here; this fallback asks for the date as "YYYY-MM-DD" text.
+// The date and time dialogs, portable fallback. A phone build opens the
+// system dialogs here; this fallback asks for the date as "YYYY-MM-DD" text
+// and the time as "HH:mm" text.
 
 export default function DatePickerDialog(props: DatePickerProps) {
   return (
@@ -19,6 +20,27 @@ export default function DatePickerDialog(props: DatePickerProps) {
           placeholder="YYYY-MM-DD"
           keyboardType="numbers-and-punctuation"
           accessibilityLabel="Date"
+          style={styles.input}
+        />
+      )}
+    />
+  );
+}
+
+/** The time dialog: the time as "HH:mm" text on a 24-hour clock. */
+export function TimePickerDialog({ value, onChange }: TimePickerProps) {
+  return (
+    <PickerDialogFrame
+      initialText={clockTime(value)}
+      read={(text) => timeOn(value, text)}
+      onChange={onChange}
+      renderInput={(text, setText) => (
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder="HH:mm"
+          keyboardType="numbers-and-punctuation"
+          accessibilityLabel="Time"
           style={styles.input}
         />
       )}

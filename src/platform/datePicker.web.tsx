@@ -2,13 +2,14 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 // @ts-expect-error -- react-native-web's element factory is not part of React Native's types
 import { unstable_createElement } from 'react-native';
-import { DateDialogFrame, dateInputStyle } from './dateDialogFrame';
-import { isoDate, type DatePickerProps } from './datePickerTypes';
+import { DateDialogFrame, PickerDialogFrame, dateInputStyle } from './dateDialogFrame';
+import { clockTime, isoDate, timeOn, type DatePickerProps, type TimePickerProps } from './datePickerTypes';
 
 export * from './datePickerTypes';
 
-// The date dialog of the browser build: a modal holding the browser's own
-// date field, limited to the given range, with Cancel and OK.
+// The date and time dialogs of the browser build: a modal holding the
+// browser's own date field, limited to the given range, or time field, with
+// Cancel and OK.
 
 // The browser build's react-native is react-native-web, which draws plain
 // elements with the toolkit's style handling through this function.
@@ -39,3 +40,25 @@ export default function DatePickerDialog(props: DatePickerProps) {
 const styles = StyleSheet.create({
   input: { ...dateInputStyle, borderStyle: 'solid', fontFamily: 'Roboto, system-ui, sans-serif' },
 });
+
+/** The time dialog of the browser build: the browser's own time field (24-hour values), with Cancel and OK. */
+export function TimePickerDialog({ value, onChange }: TimePickerProps) {
+  return (
+    <PickerDialogFrame
+      initialText={clockTime(value)}
+      read={(text) => timeOn(value, text)}
+      onChange={onChange}
+      cardProps={{ role: 'dialog', 'aria-label': 'Time' }}
+      renderInput={(text, setText) =>
+        createElement('input', {
+          type: 'time',
+          value: text,
+          'aria-label': 'Time',
+          'data-testid': 'time-input',
+          onChange: (event: { target: { value: string } }) => setText(event.target.value),
+          style: styles.input,
+        })
+      }
+    />
+  );
+}

@@ -12,4 +12,5 @@ export interface PermissionRationale {
   message: string;
   buttonPositive?: string;
   buttonNegative?: string;
+  buttonNeutral?: string;
 }

@@ -38,6 +38,7 @@ export default function WebView({
   injectedJavaScript,
   onLoadEnd,
   allowMediaCapture,
+  mediaCapturePermissionGrantType,
   incognito,
   setSupportMultipleWindows,
   style,
@@ -95,7 +96,12 @@ export default function WebView({
         src: uri,
         title: 'web page',
         onLoad: handleLoad,
-        allow: allowMediaCapture ? 'microphone; camera; autoplay' : undefined,
+        allow:
+          mediaCapturePermissionGrantType === 'grantIfSameHostElsePrompt'
+            ? `microphone ${origin}; camera ${origin}; autoplay ${origin}`
+            : allowMediaCapture
+              ? 'microphone; camera; autoplay'
+              : undefined,
         credentialless: incognito ? '' : undefined,
         referrerPolicy: incognito ? 'no-referrer' : undefined,
         sandbox: setSupportMultipleWindows === false ? 'allow-scripts allow-same-origin allow-forms' : undefined,

@@ -24,6 +24,8 @@ export interface WebViewProps {
   onLoadEnd?: () => void;
   /** Lets the page use the microphone and the camera, after the usual permission prompt. */
   allowMediaCapture?: boolean;
+  /** "grantIfSameHostElsePrompt": capture is granted to the loaded page's own host only. */
+  mediaCapturePermissionGrantType?: 'grantIfSameHostElsePrompt' | 'prompt';
   /**
    * The page keeps no cookies, cache or storage beyond the view's life and
    * is sent no referrer. A page shown this way is never scripted directly:

@@ -159,6 +159,8 @@ export interface ChatSessionHooks {
   onOutcome?: (outcome: EventOutcome, event: RoomEvent) => void;
   /** The user tapped send with something to send (before it goes out), with the balance shown until then. */
   onSend?: (coinBefore: number) => void;
+  /** The server stored a sent message (also one given up on that arrived late). */
+  onSent?: () => void;
   /** The chat was read up to its newest message. */
   onRead?: () => void;
   /** Something failed that the user should hear of. */
@@ -555,7 +557,10 @@ export function createChatSession(
 
     if (held.abandoned) {
       set({ uploadProgress: 0 });
-      if (outcome.ok) lateSend(held, outcome.sent.messageId, outcome.sent.message, imageUri);
+      if (outcome.ok) {
+        lateSend(held, outcome.sent.messageId, outcome.sent.message, imageUri);
+        hooks.onSent?.();
+      }
       return;
     }
     pending = null;
@@ -572,6 +577,7 @@ export function createChatSession(
       }
       fixShownVersion(noted);
       for (const event of held.events) applyEvent(event);
+      hooks.onSent?.();
     } else {
       wait.disarm();
       giveBack(held);

@@ -101,6 +101,7 @@ export function useChatSession(
       {
         onOutcome: (outcome, event) => latest.current.onOutcome?.(outcome, event),
         onSend: (coin) => latest.current.onSend?.(coin),
+        onSent: () => latest.current.onSent?.(),
         onRead: () => latest.current.onRead?.(),
         onNotice: () => latest.current.onNotice?.(),
         onLoaded: () => latest.current.onLoaded?.(),

@@ -8,6 +8,15 @@ import ImageViewer from '../ImageViewer';
 import { downloadImage } from '../chatPhotos';
 import AssistantProfileModal, { type AssistantProfileModalProps } from '../profile/AssistantProfileModal';
 import type { LikeState } from '../useConversationActions';
+import type { ChatSides } from '../useChatSides';
+import CoinRewardModal from './CoinRewardModal';
+import CreateShare from './CreateShare';
+import FeedbackSheet from './FeedbackSheet';
+import FilterPolicyModal from './FilterPolicyModal';
+import GroupChatStartModal from './GroupChatStartModal';
+import HeavyFeedbackSheet from './HeavyFeedbackSheet';
+import ScheduleMessageModal from './ScheduleMessageModal';
+import UnfilteredVersionModal from './UnfilteredVersionModal';
 import DeleteAllDialog from './DeleteAllDialog';
 import DeleteDialog from './DeleteDialog';
 import EditDialog from './EditDialog';
@@ -73,6 +82,12 @@ export interface ChatSheetsProps {
   /** The photo the viewer shows, and the signed-in user's name over it. */
   viewerImage: ViewedImage | null;
   userName: string;
+  /** The side services' state and handlers: feedback, survey, group start, copy, share, schedule. */
+  sides: ChatSides;
+  /** The character's visibility as the screen shows it. */
+  assistantStatus?: string | null;
+  /** The chat's share action. */
+  onShare: () => void;
 }
 
 /** The chat's sheets and dialogs, each drawn while its flag is on, later ones above earlier ones. */
@@ -88,7 +103,11 @@ export default function ChatSheets({
   suggestions,
   viewerImage,
   userName,
+  sides,
+  assistantStatus,
+  onShare,
 }: ChatSheetsProps) {
+  const h = sides.handlers;
   const viewerDate = viewerImage ? parseDateTime(viewerImage.regDate) : null;
   const hide = (name: SheetName) => () => setSheet(name, false);
   const profile: AssistantProfileModalProps = {
@@ -181,6 +200,34 @@ export default function ChatSheets({
           setSheet('suggestionSheet', false);
         }}
       />
+      <FeedbackSheet
+        visible={flags.feedback}
+        text={sides.feedbackText}
+        onChangeText={h.setFeedbackText}
+        onClose={h.closeFeedback}
+        onSend={h.sendFeedback}
+        sendState={sides.feedbackState}
+        assistantProfileImg={c.assistantProfileImg}
+        mainColor={c.mainColor}
+        lineColor={c.lineColor}
+      />
+      <HeavyFeedbackSheet
+        visible={flags.heavyFeedback}
+        survey={sides.survey}
+        sendState={sides.surveyState}
+        clickCheck={h.clickCheck}
+        clickCheck2={h.clickCheck2}
+        onChangeOther={h.setSurveyOther}
+        onDismiss={h.dismissSurvey}
+        onSend={h.sendFeedback2}
+        assistantProfileImg={c.assistantProfileImg}
+        mainColor={c.mainColor}
+        subColor={c.subColor}
+        lineColor={c.lineColor}
+      />
+      <GroupChatStartModal visible={flags.groupStart} onClose={hide('groupStart')} onStart={h.createGroupRoom} />
+      <FilterPolicyModal visible={flags.filterPolicy} onClose={hide('filterPolicy')} mailTo={h.mailTo} />
+      <UnfilteredVersionModal visible={flags.unfilteredPrompt} onClose={hide('unfilteredPrompt')} copy={h.copy} />
       <DeleteAllDialog visible={flags.deleteAll} onClose={hide('deleteAll')} onConfirm={a.onDeleteAll} />
       <ImageViewer
         visible={flags.imageViewer && !!viewerImage}
@@ -198,10 +245,32 @@ export default function ChatSheets({
         assistantId={c.assistantId}
         chatType="direct"
       />
+      <CreateShare
+        shareModal={flags.share}
+        setShareModal={() => setSheet('share', !flags.share)}
+        assistantProfileImg={c.assistantProfileImg}
+        assistantName={c.assistantName}
+        assistantStatus={assistantStatus}
+        assistantId={c.assistantId}
+        share={onShare}
+        switchStatus={h.switchStatus}
+      />
       <CharacterReport
         modalPickerReport={flags.reportPicker}
         setModalPickerReport={(v) => setSheet('reportPicker', v)}
         report={a.report}
+      />
+      <CoinRewardModal modal={flags.coinReward} setModal={(v) => setSheet('coinReward', v)} startChat={h.startChat} />
+      <ScheduleMessageModal
+        modalVisible={flags.schedule}
+        setModalVisible={(v) => setSheet('schedule', v)}
+        setUp={h.autoMessageSetup}
+        autoMessageList={sides.autoMessageList}
+        scheduleMessages={sides.scheduleMessages}
+        scheduleMessageSetup={h.scheduleMessageSetup}
+        assistantProfileImg={c.assistantProfileImg}
+        updateSchedule={h.updateSchedule}
+        deleteScheduleMessage={h.deleteSchedule}
       />
     </>
   );

@@ -1,6 +1,5 @@
-// The sheets and dialogs over the chat screen. A flag exists for each sheet
-// the screen draws, and for each sheet a control already opens that is still
-// waiting for its component; both lists live here and nowhere else.
+// The sheets and dialogs over the chat screen: one flag for each sheet the
+// screen draws; the list lives here and nowhere else.
 
 /** Drawn by `ChatSheets`, in the order they are declared there. */
 export const DRAWN_SHEETS = [
@@ -14,34 +13,26 @@ export const DRAWN_SHEETS = [
   'deleteDialog',
   'guideSheet',
   'suggestionSheet',
-  'deleteAll',
-  'imageViewer',
-  'profile',
-  'appRate',
-  'reportPicker',
-] as const;
-
-/**
- * Opened by the chat's controls (the options menu, the tray, the far-end
- * tiles, stream outcomes and the screen's own checks), drawn once their
- * components join `ChatSheets`.
- */
-export const WAITING_SHEETS = [
   'feedback',
   'heavyFeedback',
   'groupStart',
   'filterPolicy',
   'unfilteredPrompt',
+  'deleteAll',
+  'imageViewer',
+  'profile',
+  'appRate',
   'share',
+  'reportPicker',
   'coinReward',
   'schedule',
 ] as const;
 
-export type SheetName = (typeof DRAWN_SHEETS)[number] | (typeof WAITING_SHEETS)[number];
+export type SheetName = (typeof DRAWN_SHEETS)[number];
 export type SheetFlags = Record<SheetName, boolean>;
 
 export function closedSheets(open: readonly SheetName[] = []): SheetFlags {
-  const flags = Object.fromEntries([...DRAWN_SHEETS, ...WAITING_SHEETS].map((name) => [name, false])) as SheetFlags;
+  const flags = Object.fromEntries(DRAWN_SHEETS.map((name) => [name, false])) as SheetFlags;
   for (const name of open) flags[name] = true;
   return flags;
 }

@@ -1,0 +1,52 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import groupChatInviteIcon from '../../../img/icon/groupChatInviteIcon.png';
+import ConfirmDialog from '../../common/ConfirmDialog';
+import { imageSource } from '../../common/imageSource';
+import { customTranslate, getFontFamily, i18n } from '../../i18n';
+
+export interface GroupChatStartModalProps {
+  visible: boolean;
+  onClose: () => void;
+  /** Creates the group room and opens it. */
+  onStart: () => void;
+}
+
+/** Offers to turn the chat into a group room with the same character. */
+export default function GroupChatStartModal({ visible, onClose, onStart }: GroupChatStartModalProps) {
+  const title = customTranslate('chat.groupChat.startPopup.title');
+  return (
+    <ConfirmDialog
+      visible={visible}
+      onClose={onClose}
+      title={title}
+      message=""
+      buttonLabel={title}
+      onConfirm={onStart}
+      secondLabel={customTranslate('sdk.maybeLater')}
+      onSecond={onClose}
+      secondTextColor="#8a8a8a"
+      testID="chat-group-start"
+    >
+      <View style={styles.iconBox}>
+        <Image source={imageSource(groupChatInviteIcon)} style={styles.icon} />
+      </View>
+      <Text style={[styles.message, { fontFamily: getFontFamily('regular', i18n.locale) }]}>
+        {customTranslate('chat.groupChat.startPopup.message')}
+      </Text>
+    </ConfirmDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  iconBox: {
+    width: 108,
+    height: 108,
+    borderRadius: 26,
+    backgroundColor: '#f9ffb1',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  icon: { width: 60, height: 60, resizeMode: 'contain' },
+  message: { fontSize: 16, color: '#333333', textAlign: 'center', maxWidth: 300, marginTop: 14 },
+});
