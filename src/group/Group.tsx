@@ -2,29 +2,57 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { getApiInfo } from '../api';
-import { assistantDisplayNameShort, type Id } from '../characters/characterRecords';
+import { assistantDisplayNameShort, type Assistant, type Id } from '../characters/characterRecords';
 import ChatLoading from '../chat/ChatLoading';
 import ReconnectingNotice from '../chat/ReconnectingNotice';
-import SuggestionChips from '../chat/SuggestionChips';
 import Top_Chat from '../chat/Top_Chat';
 import { ownershipProps } from '../chat/chatAnalytics';
 import type { ChatInfo } from '../chat/chatInfo';
 import type { RecommendMessage } from '../chat/chatMessage';
 import { useStableHandler } from '../chat/useStableHandler';
+import CharacterGuideModal from '../common/CharacterGuideModal';
 import { customTranslate, i18n } from '../i18n';
 import { track } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { vibrate } from '../platform/vibration';
+import GroupAiTooltip from './GroupAiTooltip';
 import GroupCharacterPicker from './GroupCharacterPicker';
+import GroupCharacterProfileModal from './GroupCharacterProfileModal';
 import GroupInputBar from './GroupInputBar';
 import GroupMessageList from './GroupMessageList';
 import GroupOptionMenu from './GroupOptionMenu';
-import { loadCoin, loadSuggestions, shareInvitation } from './groupActions';
-import { groupTitle, loadingTitle, sendAiClickProps, type AskedCharacter, type GroupMessage } from './groupRecords';
+import GroupSuggestionBar from './GroupSuggestionBar';
+import { createChatOpener, loadCoin, loadSuggestions, shareInvitation } from './groupActions';
+import {
+  characterCard,
+  groupTitle,
+  loadingTitle,
+  memberCard,
+  sendAiClickProps,
+  type AskedCharacter,
+  type GroupCharacterCard,
+  type GroupMessage,
+  type MemberCard,
+} from './groupRecords';
 import { useGroupSession } from './session/useGroupSession';
+import AddCharacterModal from './sheets/AddCharacterModal';
+import GroupChatInfoModal from './sheets/GroupChatInfoModal';
+import UserProfileModal from './sheets/UserProfileModal';
 
 const START_INPUT_HEIGHT = 43;
 const noDraft = () => {};
+const NO_CHARACTERS: Assistant[] = [];
+
+/** Replaces the whole navigation state with the chat tab holding the record; its first screen opens the chat. */
+function resetToChatTab(navigation: any, chatInfo: ChatInfo): void {
+  for (let nav = navigation; nav; nav = nav.getParent?.()) {
+    if (nav.getState?.()?.routeNames?.includes('ChatRoom')) {
+      nav.reset({ index: 0, routes: [{ name: 'ChatRoom', params: { chatInfo } }] });
+      return;
+    }
+  }
+  navigation?.navigate?.('ChatRoom', { chatInfo });
+}
 
 /**
  * A group room. The conversation (history, sending, the stream, the lock
@@ -48,6 +76,15 @@ export default function Group({ navigation, route }: { navigation: any; route: a
   const [suggestionsOpen, setSuggestionsOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
+  const [card, setCard] = useState<GroupCharacterCard | null>(null);
+  const [profileOpen, setProfileOpen] = useState(false);
+  const [guideOpen, setGuideOpen] = useState(false);
+  const [tipOpen, setTipOpen] = useState(false);
+  const [addOpen, setAddOpen] = useState(false);
+  const [member, setMember] = useState<MemberCard | null>(null);
+  const [memberOpen, setMemberOpen] = useState(false);
+  const [infoOpen, setInfoOpen] = useState(false);
+  const [openChat] = useState(() => createChatOpener((chatInfo) => resetToChatTab(navigation, chatInfo)));
 
   const { session, state } = useGroupSession(
     {
@@ -143,9 +180,36 @@ export default function Group({ navigation, route }: { navigation: any; route: a
   const toggleSuggestions = useStableHandler(() => setSuggestionsOpen((open) => !open));
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const openMenu = useCallback(() => setMenuOpen(true), []);
-  // The add-character sheet, the character profile, the member profile and the AI tip plug in here.
-  const noSheetYet = useCallback(() => {}, []);
-  const onRowPress = useCallback((_message: GroupMessage) => {}, []);
+  const openAdd = useCallback(() => setAddOpen(true), []);
+  const closeAdd = useCallback(() => setAddOpen(false), []);
+  const openTip = useCallback(() => setTipOpen(true), []);
+  const closeTip = useCallback(() => setTipOpen(false), []);
+  const openInfo = useCallback(() => setInfoOpen(true), []);
+  const closeInfo = useCallback(() => setInfoOpen(false), []);
+  const closeProfile = useCallback(() => setProfileOpen(false), []);
+  const openGuide = useCallback(() => setGuideOpen(true), []);
+  const closeGuide = useCallback(() => setGuideOpen(false), []);
+  const closeMember = useCallback(() => setMemberOpen(false), []);
+  const onCharacterPress = useCallback((message: GroupMessage) => {
+    setCard(characterCard(message));
+    setProfileOpen(true);
+  }, []);
+  const userProfile = useCallback((message: GroupMessage) => {
+    setMember(memberCard(message.userId, message.userName, message.profileImg));
+    setMemberOpen(true);
+  }, []);
+  const chatCheck = useStableHandler((assistantId: Id) => {
+    void openChat(assistantId).then((outcome) => {
+      if (outcome === 'failed') showToast(customTranslate('general.errorOccurred'));
+    });
+  });
+  const inviteGroupAi = useStableHandler((assistantId: Id) => void session.inviteCharacter(assistantId));
+  const outGroupChatAssistant = useStableHandler((assistantId: Id) => void session.removeCharacter(assistantId));
+  const chooseSuggestion = useStableHandler((text: string) => {
+    session.setText(text);
+    setSuggestionsOpen(false);
+  });
+  const hideSuggestions = useCallback(() => setSuggestionsOpen(false), []);
 
   const padding = { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 };
   const loading = state.phase !== 'ready';
@@ -176,6 +240,7 @@ export default function Group({ navigation, route }: { navigation: any; route: a
           region={region}
           coin={coin}
           updateChatRoom={noDraft}
+          groupInfoModal={openInfo}
         />
       ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's values are read once
@@ -203,8 +268,8 @@ export default function Group({ navigation, route }: { navigation: any; route: a
             mainColor={mainColor}
             subColor={subColor}
             lineColor={lineColor}
-            onCharacterPress={onRowPress}
-            onPersonPress={onRowPress}
+            onCharacterPress={onCharacterPress}
+            onPersonPress={userProfile}
             onResend={session.resend}
             pageLoading={state.pageLoading}
             olderPageFailed={state.olderPageFailed}
@@ -212,21 +277,18 @@ export default function Group({ navigation, route }: { navigation: any; route: a
             characterCnt={state.characterCnt}
             assistantProfileImg={info.assistantProfileImg as string | undefined}
             onInvite={invite}
-            onAddCharacter={noSheetYet}
-            onAiTip={noSheetYet}
+            onAddCharacter={openAdd}
+            onAiTip={openTip}
             onScrollBeginDrag={session.dragged}
             onEndReached={session.endReached}
           />
           <View style={styles.bottom}>
-            <SuggestionChips
+            <GroupSuggestionBar
               visible={suggestionsOpen}
               suggestions={suggestions}
               mainColor={mainColor}
-              onChipPress={(text) => {
-                session.setText(text);
-                setSuggestionsOpen(false);
-              }}
-              onMore={() => setSuggestionsOpen(false)}
+              onChoose={chooseSuggestion}
+              onHide={hideSuggestions}
               style={styles.floating}
             />
             <GroupCharacterPicker
@@ -260,8 +322,45 @@ export default function Group({ navigation, route }: { navigation: any; route: a
         visible={menuOpen && !loading}
         onClose={closeMenu}
         onInvite={invite}
-        onAddCharacter={noSheetYet}
+        onAddCharacter={openAdd}
         onLeave={leave}
+      />
+      <GroupCharacterProfileModal
+        visible={profileOpen}
+        onClose={closeProfile}
+        card={card}
+        artistId={info.artistId}
+        chatCheck={chatCheck}
+        onGuide={openGuide}
+      />
+      <CharacterGuideModal visible={guideOpen} onClose={closeGuide} />
+      <GroupAiTooltip visible={tipOpen} onClose={closeTip} />
+      <AddCharacterModal
+        modalVisible={addOpen}
+        setModalVisible={closeAdd}
+        characterList={state.characterList as Assistant[] | null}
+        characterCnt={state.characterCnt}
+        roomInfo={state.roomInfo}
+        invite={inviteGroupAi}
+        getCharacterList={session.loadCharacterList}
+        groupChatType={state.groupChatType}
+        outGroupChatAssistant={outGroupChatAssistant}
+      />
+      <UserProfileModal
+        modalVisible={memberOpen}
+        setModalVisible={closeMember}
+        characterList={NO_CHARACTERS}
+        userInfo={member}
+      />
+      <GroupChatInfoModal
+        modalVisible={infoOpen}
+        setModalVisible={closeInfo}
+        roomName={groupTitle(info.roomName, assistantName, customTranslate('chat.groupChat'))}
+        memberCnt={state.memberCnt}
+        memberList={state.memberList}
+        characterList={state.roomInfo}
+        setAddCharacterModal={openAdd}
+        roomId={roomId}
       />
     </View>
   );

@@ -337,14 +337,17 @@ export function createGroupSession(
   };
 
   // ---- the room's characters and people ---------------------------------------
+  // Only the answer of the newest request sets the list: one that comes after a
+  // later tab was chosen (or the room reloaded) belongs to a list no longer shown.
+  let listTurn = 0;
   const loadCharacterList = async (type: GroupChatType, tab: AddTab) => {
-    try {
-      const answer = await deps.assistantList(await token(), assistantListQuery(config.roomId, type, tab));
-      const list = (answerBody(answer) as { assistantList?: unknown } | undefined)?.assistantList;
-      if (!disposed && Array.isArray(list)) set({ characterList: list });
-    } catch {
-      // the add list keeps what it had
-    }
+    const turn = ++listTurn;
+    const answer = await deps.assistantList(await token(), assistantListQuery(config.roomId, type, tab));
+    if (disposed || turn !== listTurn) return;
+    const list = (answerBody(answer) as { assistantList?: unknown } | undefined)?.assistantList;
+    // The list on offer stays as it was.
+    if (!Array.isArray(list)) throw new Error('the character list could not be read');
+    set({ characterList: list });
   };
 
   const loadRoomInfo = async () => {
