@@ -45,6 +45,8 @@ export default function AddCharacterModal(props: AddCharacterModalProps) {
   const { modalVisible, setModalVisible, getCharacterList, groupChatType, invite, outGroupChatAssistant } = props;
   const [tab, setTab] = useState<AddTab>('Discover');
   const [loading, setLoading] = useState(false);
+  // The last tab load failed: told under the tabs, with a way to try that tab again.
+  const [failed, setFailed] = useState(false);
   // Each press and each opening or closing is a turn; only the latest press's load ends the spinner.
   const turn = useRef(0);
 
@@ -52,6 +54,7 @@ export default function AddCharacterModal(props: AddCharacterModalProps) {
     turn.current++;
     setTab('Discover');
     setLoading(false);
+    setFailed(false);
   }, [modalVisible]);
 
   const close = useCallback(() => setModalVisible(false), [setModalVisible]);
@@ -63,18 +66,23 @@ export default function AddCharacterModal(props: AddCharacterModalProps) {
     });
   }, [modalVisible, close]);
 
-  const handleGetCharacterList = async (next: AddTab) => {
-    if (next === tab) return;
+  const load = async (next: AddTab) => {
     const mine = ++turn.current;
     setTab(next);
     setLoading(true);
+    setFailed(false);
     try {
       await getCharacterList(groupChatType, next);
     } catch (error) {
       console.error('Error fetching character list:', error);
+      if (mine === turn.current) setFailed(true);
     } finally {
       if (mine === turn.current) setLoading(false);
     }
+  };
+  const handleGetCharacterList = (next: AddTab) => {
+    if (next === tab) return;
+    void load(next);
   };
 
   const add = useCallback(
@@ -130,7 +138,7 @@ export default function AddCharacterModal(props: AddCharacterModalProps) {
               key={t}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
-              onPress={() => void handleGetCharacterList(t)}
+              onPress={() => handleGetCharacterList(t)}
               style={[styles.tab, selected ? styles.tabOn : styles.tabOff]}
             >
               <Text style={[styles.tabText, font('medium'), { color: selected ? '#ffffff' : '#000000' }]}>
@@ -140,6 +148,13 @@ export default function AddCharacterModal(props: AddCharacterModalProps) {
           );
         })}
       </View>
+      {failed ? (
+        <Pressable accessibilityRole="button" onPress={() => void load(tab)} style={styles.failed}>
+          <Text style={[styles.failedText, font('regular')]} testID="add-character-failed">
+            {`${customTranslate('general.errorOccurred')} ${customTranslate('general.retry')}`}
+          </Text>
+        </Pressable>
+      ) : null}
     </View>
   );
   const empty = loading ? (
@@ -198,6 +213,8 @@ const styles = StyleSheet.create({
   tabOn: { backgroundColor: '#000000' },
   tabOff: { backgroundColor: '#e3e3e3' },
   tabText: { fontSize: 12 },
+  failed: { paddingHorizontal: 16, marginBottom: 12 },
+  failedText: { fontSize: 13, color: '#ff4500' },
   empty: { paddingVertical: 40, alignItems: 'center' },
   emptyText: { fontSize: 13, color: '#8a8a8a' },
 });
