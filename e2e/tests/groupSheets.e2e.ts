@@ -106,7 +106,7 @@ test('a room of 9 takes one more character; at 10 the plus closes the sheet and 
   expect((await requests('/v4/message/group/invite/assistant', 'POST')).length).toBe(1);
 });
 
-test('a character avatar opens its profile; Chat reopens the existing chat, another character gets a new one', async ({
+test("a character avatar opens its profile and guide; Chat reopens the user's stored chat on its own thread", async ({
   page,
 }) => {
   const pane = await openRoomFromList(page);
@@ -182,4 +182,15 @@ test('a person picture opens the member profile, and the title the room informat
   await info.getByTestId('group-info-add').click();
   await expect(info).toHaveCount(0);
   await expect(sheet(page)).toBeVisible();
+});
+
+test('a suggestion chip replaces what was typed, and nothing is sent', async ({ page }) => {
+  await openRoomFromList(page);
+  const input = page.getByLabel('message');
+  await input.fill('half a thought');
+  await page.getByRole('switch', { name: 'suggestions' }).click();
+  await page.getByRole('button', { name: 'Say hello' }).click();
+  await expect(input).toHaveValue('Hello! How has your day been?');
+  await expect(page.getByRole('button', { name: 'Say hello' })).toHaveCount(0);
+  expect(await requests('/v4/message/group', 'POST')).toEqual([]);
 });

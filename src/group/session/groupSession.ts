@@ -95,7 +95,7 @@ export interface GroupSessionDeps {
   now?: () => Date;
 }
 
-export type GroupNotice = 'send' | 'ask' | 'leave';
+export type GroupNotice = 'send' | 'ask' | 'leave' | 'invite' | 'remove';
 
 export interface GroupSessionHooks {
   /** Something failed that the user should hear of. */
@@ -369,6 +369,16 @@ export function createGroupSession(
     }
   };
 
+  /** An invitation or a removal, told when the server did not carry it out; the room is read again either way. */
+  const changeCharacters = async (what: 'invite' | 'remove', request: () => Answer) => {
+    const done = await request()
+      .then(isSuccess)
+      .catch(() => false);
+    if (disposed) return;
+    if (!done) hooks.onNotice?.(what);
+    await loadRoomInfo();
+  };
+
   return {
     store,
     state: get,
@@ -403,20 +413,14 @@ export function createGroupSession(
     loadCharacterList,
     async inviteCharacter(assistantId) {
       if (get().characterCnt >= 10) return;
-      try {
-        await deps.inviteGroupAssistant(await token(), { roomId: config.roomId, assistantId });
-      } catch {
-        return;
-      }
-      await loadRoomInfo();
+      await changeCharacters('invite', () =>
+        token().then((t) => deps.inviteGroupAssistant(t, { roomId: config.roomId, assistantId })),
+      );
     },
     async removeCharacter(assistantId) {
-      try {
-        await deps.deleteGroupChatAssistant(await token(), config.roomId, { assistantId });
-      } catch {
-        return;
-      }
-      await loadRoomInfo();
+      await changeCharacters('remove', () =>
+        token().then((t) => deps.deleteGroupChatAssistant(t, config.roomId, { assistantId })),
+      );
     },
     async leave() {
       try {
