@@ -91,13 +91,15 @@ test('a room of 9 takes one more character; at 10 the plus closes the sheet and 
   await expect(sheet(page).getByTestId('add-character-count')).toHaveText('(9/10)');
   await expect(sheet(page).getByText('Add characters - Basic characters only')).toBeVisible();
   // The selected tab is inert.
+  await expect(sheet(page).getByRole('button', { name: 'add Juno' })).toBeVisible();
   const lists = (await requests('/v4.0.1/assistant/list', 'GET')).length;
   await sheet(page).getByRole('tab', { name: 'Discover' }).click();
   await sheet(page).getByRole('button', { name: 'add Juno' }).click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(pane.getByText('Juno joined the chat')).toBeVisible();
   await expect.poll(async () => (await requests('/v4/message/group/room/info/9003', 'GET')).length).toBe(3);
-  expect((await requests('/v4.0.1/assistant/list', 'GET')).length).toBe(lists + 1);
+  // Only the reload after the invitation asked for a list again.
+  await expect.poll(async () => (await requests('/v4.0.1/assistant/list', 'GET')).length).toBe(lists + 1);
 
   await openAddSheet(page);
   await expect(sheet(page).getByTestId('add-character-count')).toHaveText('(10/10)');

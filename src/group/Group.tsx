@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { getApiInfo } from '../api';
-import { assistantDisplayNameShort, type Assistant, type Id } from '../characters/characterRecords';
+import { assistantDisplayNameShort, type Id } from '../characters/characterRecords';
 import ChatLoading from '../chat/ChatLoading';
 import ReconnectingNotice from '../chat/ReconnectingNotice';
 import Top_Chat from '../chat/Top_Chat';
@@ -10,38 +10,23 @@ import { ownershipProps } from '../chat/chatAnalytics';
 import type { ChatInfo } from '../chat/chatInfo';
 import type { RecommendMessage } from '../chat/chatMessage';
 import { useStableHandler } from '../chat/useStableHandler';
-import CharacterGuideModal from '../common/CharacterGuideModal';
 import { customTranslate, i18n } from '../i18n';
 import { track } from '../platform/analytics';
 import { showToast } from '../platform/toast';
 import { vibrate } from '../platform/vibration';
-import GroupAiTooltip from './GroupAiTooltip';
 import GroupCharacterPicker from './GroupCharacterPicker';
-import GroupCharacterProfileModal from './GroupCharacterProfileModal';
 import GroupInputBar from './GroupInputBar';
 import GroupMessageList from './GroupMessageList';
 import GroupOptionMenu from './GroupOptionMenu';
 import GroupSuggestionBar from './GroupSuggestionBar';
 import { createChatOpener, loadCoin, loadSuggestions, shareInvitation } from './groupActions';
-import {
-  characterCard,
-  groupTitle,
-  loadingTitle,
-  memberCard,
-  sendAiClickProps,
-  type AskedCharacter,
-  type GroupCharacterCard,
-  type GroupMessage,
-  type MemberCard,
-} from './groupRecords';
+import { groupTitle, loadingTitle, sendAiClickProps, type AskedCharacter } from './groupRecords';
 import { useGroupSession } from './session/useGroupSession';
-import AddCharacterModal from './sheets/AddCharacterModal';
-import GroupChatInfoModal from './sheets/GroupChatInfoModal';
-import UserProfileModal from './sheets/UserProfileModal';
+import GroupSheets from './sheets/GroupSheets';
+import { useGroupSheets } from './sheets/useGroupSheets';
 
 const START_INPUT_HEIGHT = 43;
 const noDraft = () => {};
-const NO_CHARACTERS: Assistant[] = [];
 
 /** Replaces the whole navigation state with the chat tab holding the record; its first screen opens the chat. */
 function resetToChatTab(navigation: any, chatInfo: ChatInfo): void {
@@ -57,7 +42,8 @@ function resetToChatTab(navigation: any, chatInfo: ChatInfo): void {
 /**
  * A group room. The conversation (history, sending, the stream, the lock
  * while a character answers, the members) is the group session's; this
- * screen lays it out and wires the header, the list, the bars and the menu.
+ * screen lays it out and wires the header, the list, the bars, the menu and
+ * the sheets.
  */
 export default function Group({ navigation, route }: { navigation: any; route: any }) {
   const [info] = useState<ChatInfo>(() => (route?.params?.chatInfo ?? {}) as ChatInfo);
@@ -76,14 +62,7 @@ export default function Group({ navigation, route }: { navigation: any; route: a
   const [suggestionsOpen, setSuggestionsOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [card, setCard] = useState<GroupCharacterCard | null>(null);
-  const [profileOpen, setProfileOpen] = useState(false);
-  const [guideOpen, setGuideOpen] = useState(false);
-  const [tipOpen, setTipOpen] = useState(false);
-  const [addOpen, setAddOpen] = useState(false);
-  const [member, setMember] = useState<MemberCard | null>(null);
-  const [memberOpen, setMemberOpen] = useState(false);
-  const [infoOpen, setInfoOpen] = useState(false);
+  const sheets = useGroupSheets();
   const [openChat] = useState(() => createChatOpener((chatInfo) => resetToChatTab(navigation, chatInfo)));
 
   const { session, state } = useGroupSession(
@@ -180,24 +159,6 @@ export default function Group({ navigation, route }: { navigation: any; route: a
   const toggleSuggestions = useStableHandler(() => setSuggestionsOpen((open) => !open));
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const openMenu = useCallback(() => setMenuOpen(true), []);
-  const openAdd = useCallback(() => setAddOpen(true), []);
-  const closeAdd = useCallback(() => setAddOpen(false), []);
-  const openTip = useCallback(() => setTipOpen(true), []);
-  const closeTip = useCallback(() => setTipOpen(false), []);
-  const openInfo = useCallback(() => setInfoOpen(true), []);
-  const closeInfo = useCallback(() => setInfoOpen(false), []);
-  const closeProfile = useCallback(() => setProfileOpen(false), []);
-  const openGuide = useCallback(() => setGuideOpen(true), []);
-  const closeGuide = useCallback(() => setGuideOpen(false), []);
-  const closeMember = useCallback(() => setMemberOpen(false), []);
-  const onCharacterPress = useCallback((message: GroupMessage) => {
-    setCard(characterCard(message));
-    setProfileOpen(true);
-  }, []);
-  const userProfile = useCallback((message: GroupMessage) => {
-    setMember(memberCard(message.userId, message.userName, message.profileImg));
-    setMemberOpen(true);
-  }, []);
   const chatCheck = useStableHandler((assistantId: Id) => {
     void openChat(assistantId).then((outcome) => {
       if (outcome === 'failed') showToast(customTranslate('general.errorOccurred'));
@@ -240,7 +201,7 @@ export default function Group({ navigation, route }: { navigation: any; route: a
           region={region}
           coin={coin}
           updateChatRoom={noDraft}
-          groupInfoModal={openInfo}
+          groupInfoModal={sheets.open.info}
         />
       ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's values are read once
@@ -268,8 +229,8 @@ export default function Group({ navigation, route }: { navigation: any; route: a
             mainColor={mainColor}
             subColor={subColor}
             lineColor={lineColor}
-            onCharacterPress={onCharacterPress}
-            onPersonPress={userProfile}
+            onCharacterPress={sheets.showCharacter}
+            onPersonPress={sheets.showMember}
             onResend={session.resend}
             pageLoading={state.pageLoading}
             olderPageFailed={state.olderPageFailed}
@@ -277,8 +238,8 @@ export default function Group({ navigation, route }: { navigation: any; route: a
             characterCnt={state.characterCnt}
             assistantProfileImg={info.assistantProfileImg as string | undefined}
             onInvite={invite}
-            onAddCharacter={openAdd}
-            onAiTip={openTip}
+            onAddCharacter={sheets.open.add}
+            onAiTip={sheets.open.tip}
             onScrollBeginDrag={session.dragged}
             onEndReached={session.endReached}
           />
@@ -322,45 +283,19 @@ export default function Group({ navigation, route }: { navigation: any; route: a
         visible={menuOpen && !loading}
         onClose={closeMenu}
         onInvite={invite}
-        onAddCharacter={openAdd}
+        onAddCharacter={sheets.open.add}
         onLeave={leave}
       />
-      <GroupCharacterProfileModal
-        visible={profileOpen}
-        onClose={closeProfile}
-        card={card}
+      <GroupSheets
+        sheets={sheets}
+        state={state}
+        session={session}
+        roomId={roomId}
+        roomName={groupTitle(info.roomName, assistantName, customTranslate('chat.groupChat'))}
         artistId={info.artistId}
         chatCheck={chatCheck}
-        onGuide={openGuide}
-      />
-      <CharacterGuideModal visible={guideOpen} onClose={closeGuide} />
-      <GroupAiTooltip visible={tipOpen} onClose={closeTip} />
-      <AddCharacterModal
-        modalVisible={addOpen}
-        setModalVisible={closeAdd}
-        characterList={state.characterList as Assistant[] | null}
-        characterCnt={state.characterCnt}
-        roomInfo={state.roomInfo}
-        invite={inviteGroupAi}
-        getCharacterList={session.loadCharacterList}
-        groupChatType={state.groupChatType}
+        inviteGroupAi={inviteGroupAi}
         outGroupChatAssistant={outGroupChatAssistant}
-      />
-      <UserProfileModal
-        modalVisible={memberOpen}
-        setModalVisible={closeMember}
-        characterList={NO_CHARACTERS}
-        userInfo={member}
-      />
-      <GroupChatInfoModal
-        modalVisible={infoOpen}
-        setModalVisible={closeInfo}
-        roomName={groupTitle(info.roomName, assistantName, customTranslate('chat.groupChat'))}
-        memberCnt={state.memberCnt}
-        memberList={state.memberList}
-        characterList={state.roomInfo}
-        setAddCharacterModal={openAdd}
-        roomId={roomId}
       />
     </View>
   );
