@@ -101,11 +101,23 @@ test('a room of 9 takes one more character; at 10 the plus closes the sheet and 
   // Only the reload after the invitation asked for a list again.
   await expect.poll(async () => (await requests('/v4.0.1/assistant/list', 'GET')).length).toBe(lists + 1);
 
-  await openAddSheet(page);
+  // The menu stayed beneath the sheet; a tap beside its items closes it. The far end's add tile
+  // counts 10 of 10 and opens the sheet, whose plus now sends nothing.
+  await page.getByTestId('group-option-layer').click({ position: { x: 10, y: 300 } });
+  await expect(page.getByTestId('group-option-menu')).toHaveCount(0);
+  await expect(pane.getByTestId('group-character-count')).toHaveText('10/10');
+  await pane.getByTestId('group-tile-add').click();
   await expect(sheet(page).getByTestId('add-character-count')).toHaveText('(10/10)');
   await sheet(page).getByRole('button', { name: 'add Mira' }).click();
   await expect(sheet(page)).toHaveCount(0);
   expect((await requests('/v4/message/group/invite/assistant', 'POST')).length).toBe(1);
+
+  // The AI tile's tip; any tap closes it.
+  await pane.getByTestId('group-tile-ai').click();
+  const tip = page.getByTestId('group-ai-tooltip');
+  await expect(tip).toHaveText('Try: tap the AI button and a character replies in the chat');
+  await tip.click();
+  await expect(tip).toHaveCount(0);
 });
 
 test("a character avatar opens its profile and guide; Chat reopens the user's stored chat on its own thread", async ({
