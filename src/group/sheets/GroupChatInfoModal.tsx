@@ -148,5 +148,5 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, fontSize: 14, color: '#000000', marginLeft: 10 },
   addIcon: { width: 22, height: 22, marginHorizontal: 7 },
   roomId: { alignSelf: 'center', marginBottom: 40, marginTop: 12 },
-  roomIdText: { fontFamily: 'Poppins', fontSize: 14, lineHeight: 22, color: '#000000', textAlign: 'center' },
+  roomIdText: { fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 22, color: '#000000', textAlign: 'center' },
 });
