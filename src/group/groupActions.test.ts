@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { assistantInfo, chatRoom, chatRoomList } from '../api';
 import { createChatOpener } from './groupActions';
 
@@ -34,10 +35,13 @@ describe("opening a room character's one-to-one chat", () => {
   it("creates a room under the character's own id when there is none", async () => {
     vi.mocked(chatRoomList).mockResolvedValue(ok([]));
     vi.mocked(chatRoom).mockResolvedValue(ok({ chatId: 700, threadId: 'thread-700' }));
+    await AsyncStorage.setItem('userId', '1001');
     const open = vi.fn();
     await createChatOpener(open)(74);
     expect(chatRoom).toHaveBeenCalledWith('token', { assistantId: 74 });
-    expect(open).toHaveBeenCalledWith(expect.objectContaining({ chatId: 700, threadId: 'thread-700' }));
+    expect(open).toHaveBeenCalledWith(
+      expect.objectContaining({ assistantId: 74, chatId: 700, threadId: 'thread-700', userId: '1001' }),
+    );
   });
 
   it('a second tap while opening does nothing; a failed opening lets the next tap try again', async () => {

@@ -1,13 +1,11 @@
 // Requests of the room screen besides the conversation itself: the balance,
 // the suggestions, sharing the invitation and opening a one-to-one chat with
 // a room character. Each ends quietly when the server cannot be reached.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { answerBody, assistantInfo, chatRoom, chatRoomList, mypage, recommendList } from '../api';
 import { getToken } from '../app/getToken';
 import { filterType, type Id } from '../characters/characterRecords';
-import { chatCheckInfo, createChatRoomInfo, type ChatInfo } from '../chat/chatInfo';
+import { chatCheckInfo, createChatRoomInfo, storedUserId, type ChatInfo } from '../chat/chatInfo';
 import type { RecommendMessage } from '../chat/chatMessage';
-import { USER_ID_KEY } from '../common/storeKeys';
 import { track } from '../platform/analytics';
 import { settings } from '../platform/buildSettings';
 import { shareText } from '../platform/shareSheet';
@@ -76,7 +74,7 @@ async function openOneToOne(assistantId: Id, open: (info: ChatInfo) => void): Pr
     open(found.reuse);
     return true;
   }
-  const userId = await AsyncStorage.getItem(USER_ID_KEY).catch(() => null);
+  const userId = await storedUserId();
   const created = await chatRoom(token, { assistantId: found.create.assistantId });
   const info = createChatRoomInfo(found.create, created, userId);
   if (!info) return false;
