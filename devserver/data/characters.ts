@@ -272,6 +272,30 @@ export const seedGroupRooms: SeedGroupRoom[] = [
     members: [{ userId: 1002, userName: 'Jun', profileImg: '{images}/profile/jun.png' }],
     lastMessageGroupContents: 'Chapter three was wild.',
   },
+  // A room one character short of the limit and a full one, joined through their links
+  // (plenko://x/group/9003, .../9004); their other characters come from the discovery catalogue.
+  {
+    roomId: 9003,
+    chatId: 603,
+    roomName: 'Nine voices',
+    characters: [76, 5001, 5009, 5013, 5017, 5021, 5029, 5033, 5037].map((assistantId) => ({
+      assistantId,
+      threadId: `thread-9003-${assistantId}`,
+    })),
+    members: [{ userId: 1002, userName: 'Jun', profileImg: '{images}/profile/jun.png' }],
+    lastMessageGroupContents: 'Room for one more.',
+  },
+  {
+    roomId: 9004,
+    chatId: 604,
+    roomName: 'Full house',
+    characters: [75, 5001, 5009, 5013, 5017, 5021, 5029, 5033, 5037, 5041].map((assistantId) => ({
+      assistantId,
+      threadId: `thread-9004-${assistantId}`,
+    })),
+    members: [{ userId: 1003, userName: 'Sora', profileImg: '' }],
+    lastMessageGroupContents: 'No more seats.',
+  },
 ];
 
 /** `UserInfo` fields beyond the seeded users' base fields. */

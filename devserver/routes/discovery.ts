@@ -64,6 +64,11 @@ onReset(() => {
   addAccounts();
 });
 
+/** The catalogue as it stands (the group rooms' add lists offer it too). */
+export function catalogueCharacters(): CatalogueCharacter[] {
+  return current();
+}
+
 addCharacterSource((id) => {
   current();
   return byId.get(id);

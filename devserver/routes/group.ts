@@ -28,6 +28,9 @@ import {
 } from '../data/groupMessages';
 import { pageRecord } from '../paging';
 import { allCharacters, findCharacter, groupRoomItem, groupRooms, onGroupJoin, visibleTo } from './chat';
+import { catalogueCharacters } from './discovery';
+
+const ADD_LIST_SIZE = 40;
 
 interface GroupState {
   messages: Map<number, GroupStoredMessage[]>;
@@ -277,23 +280,33 @@ export function registerGroup(router: Router): void {
     ok(res, {});
   });
 
-  // Characters that may join a room: visible ones not in it yet; a premium room may add every tier.
+  // Characters that may join a room: visible ones not in it yet, of the room's tier or below (a
+  // premium room takes every tier, a pro room pro and basic ones, a basic room basic ones), from one
+  // tab: Discover the public ones, Created the user's own, My Chat those the user chats with one to one.
   router.set('GET', '/v4.0.1/assistant/list', (req, res) => {
     const room = roomById(req.query.roomId);
     const inRoom = new Set(room?.characters.map((c) => c.assistantId) ?? []);
     const { nsfw, unfiltered, myChat, created } = req.query;
-    const assistantList = allCharacters().filter(
-      (c) =>
+    const isPublic = req.query.public;
+    const seen = new Set<number>();
+    const assistantList = [...allCharacters(), ...catalogueCharacters()].filter((c) => {
+      if (seen.has(c.assistantId)) return false;
+      seen.add(c.assistantId);
+      return (
         visibleTo(c, req.userId) &&
         !inRoom.has(c.assistantId) &&
         (nsfw === 'Y' || !c.region.includes('sonnet')) &&
         (nsfw === 'Y' || unfiltered === 'Y' || !c.region.includes('haiku')) &&
+        (nsfw === 'Y' || !('adultYn' in c) || c.adultYn !== 'Y') &&
+        (isPublic !== 'Y' || c.assistantStatus === 'Y') &&
         (created !== 'Y' || c.createUserId === req.userId) &&
         (myChat !== 'Y' ||
-          state.rooms.some((r) => r.userId === req.userId && !r.roomId && r.assistantId === c.assistantId)),
-    );
+          state.rooms.some((r) => r.userId === req.userId && !r.roomId && r.assistantId === c.assistantId))
+      );
+    });
     ok(res, {
-      assistantList: assistantList.map(({ instructions: _i, ...rest }) => rest),
+      // One answer holds the whole list; the stand-in keeps it to the first ones.
+      assistantList: assistantList.slice(0, ADD_LIST_SIZE).map(({ instructions: _i, ...rest }) => rest),
     });
   });
 }

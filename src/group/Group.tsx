@@ -5,7 +5,6 @@ import { getApiInfo } from '../api';
 import { assistantDisplayNameShort, type Id } from '../characters/characterRecords';
 import ChatLoading from '../chat/ChatLoading';
 import ReconnectingNotice from '../chat/ReconnectingNotice';
-import SuggestionChips from '../chat/SuggestionChips';
 import Top_Chat from '../chat/Top_Chat';
 import { ownershipProps } from '../chat/chatAnalytics';
 import type { ChatInfo } from '../chat/chatInfo';
@@ -19,17 +18,32 @@ import GroupCharacterPicker from './GroupCharacterPicker';
 import GroupInputBar from './GroupInputBar';
 import GroupMessageList from './GroupMessageList';
 import GroupOptionMenu from './GroupOptionMenu';
-import { loadCoin, loadSuggestions, shareInvitation } from './groupActions';
-import { groupTitle, loadingTitle, sendAiClickProps, type AskedCharacter, type GroupMessage } from './groupRecords';
+import GroupSuggestionBar from './GroupSuggestionBar';
+import { createChatOpener, loadCoin, loadSuggestions, shareInvitation } from './groupActions';
+import { groupTitle, loadingTitle, sendAiClickProps, type AskedCharacter } from './groupRecords';
 import { useGroupSession } from './session/useGroupSession';
+import GroupSheets from './sheets/GroupSheets';
+import { useGroupSheets } from './sheets/useGroupSheets';
 
 const START_INPUT_HEIGHT = 43;
 const noDraft = () => {};
 
+/** Replaces the whole navigation state with the chat tab holding the record; its first screen opens the chat. */
+function resetToChatTab(navigation: any, chatInfo: ChatInfo): void {
+  for (let nav = navigation; nav; nav = nav.getParent?.()) {
+    if (nav.getState?.()?.routeNames?.includes('ChatRoom')) {
+      nav.reset({ index: 0, routes: [{ name: 'ChatRoom', params: { chatInfo } }] });
+      return;
+    }
+  }
+  navigation?.navigate?.('ChatRoom', { chatInfo });
+}
+
 /**
  * A group room. The conversation (history, sending, the stream, the lock
  * while a character answers, the members) is the group session's; this
- * screen lays it out and wires the header, the list, the bars and the menu.
+ * screen lays it out and wires the header, the list, the bars, the menu and
+ * the sheets.
  */
 export default function Group({ navigation, route }: { navigation: any; route: any }) {
   const [info] = useState<ChatInfo>(() => (route?.params?.chatInfo ?? {}) as ChatInfo);
@@ -48,6 +62,8 @@ export default function Group({ navigation, route }: { navigation: any; route: a
   const [suggestionsOpen, setSuggestionsOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
+  const sheets = useGroupSheets();
+  const [openChat] = useState(() => createChatOpener((chatInfo) => resetToChatTab(navigation, chatInfo)));
 
   const { session, state } = useGroupSession(
     {
@@ -143,9 +159,18 @@ export default function Group({ navigation, route }: { navigation: any; route: a
   const toggleSuggestions = useStableHandler(() => setSuggestionsOpen((open) => !open));
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const openMenu = useCallback(() => setMenuOpen(true), []);
-  // The add-character sheet, the character profile, the member profile and the AI tip plug in here.
-  const noSheetYet = useCallback(() => {}, []);
-  const onRowPress = useCallback((_message: GroupMessage) => {}, []);
+  const chatCheck = useStableHandler((assistantId: Id) => {
+    void openChat(assistantId).then((outcome) => {
+      if (outcome === 'failed') showToast(customTranslate('general.errorOccurred'));
+    });
+  });
+  const inviteGroupAi = useStableHandler((assistantId: Id) => void session.inviteCharacter(assistantId));
+  const outGroupChatAssistant = useStableHandler((assistantId: Id) => void session.removeCharacter(assistantId));
+  const chooseSuggestion = useStableHandler((text: string) => {
+    session.setText(text);
+    setSuggestionsOpen(false);
+  });
+  const hideSuggestions = useCallback(() => setSuggestionsOpen(false), []);
 
   const padding = { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 };
   const loading = state.phase !== 'ready';
@@ -176,6 +201,7 @@ export default function Group({ navigation, route }: { navigation: any; route: a
           region={region}
           coin={coin}
           updateChatRoom={noDraft}
+          groupInfoModal={sheets.open.info}
         />
       ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the route's values are read once
@@ -203,8 +229,8 @@ export default function Group({ navigation, route }: { navigation: any; route: a
             mainColor={mainColor}
             subColor={subColor}
             lineColor={lineColor}
-            onCharacterPress={onRowPress}
-            onPersonPress={onRowPress}
+            onCharacterPress={sheets.showCharacter}
+            onPersonPress={sheets.showMember}
             onResend={session.resend}
             pageLoading={state.pageLoading}
             olderPageFailed={state.olderPageFailed}
@@ -212,21 +238,18 @@ export default function Group({ navigation, route }: { navigation: any; route: a
             characterCnt={state.characterCnt}
             assistantProfileImg={info.assistantProfileImg as string | undefined}
             onInvite={invite}
-            onAddCharacter={noSheetYet}
-            onAiTip={noSheetYet}
+            onAddCharacter={sheets.open.add}
+            onAiTip={sheets.open.tip}
             onScrollBeginDrag={session.dragged}
             onEndReached={session.endReached}
           />
           <View style={styles.bottom}>
-            <SuggestionChips
+            <GroupSuggestionBar
               visible={suggestionsOpen}
               suggestions={suggestions}
               mainColor={mainColor}
-              onChipPress={(text) => {
-                session.setText(text);
-                setSuggestionsOpen(false);
-              }}
-              onMore={() => setSuggestionsOpen(false)}
+              onChoose={chooseSuggestion}
+              onHide={hideSuggestions}
               style={styles.floating}
             />
             <GroupCharacterPicker
@@ -260,8 +283,19 @@ export default function Group({ navigation, route }: { navigation: any; route: a
         visible={menuOpen && !loading}
         onClose={closeMenu}
         onInvite={invite}
-        onAddCharacter={noSheetYet}
+        onAddCharacter={sheets.open.add}
         onLeave={leave}
+      />
+      <GroupSheets
+        sheets={sheets}
+        state={state}
+        session={session}
+        roomId={roomId}
+        roomName={groupTitle(info.roomName, assistantName, customTranslate('chat.groupChat'))}
+        artistId={info.artistId}
+        chatCheck={chatCheck}
+        inviteGroupAi={inviteGroupAi}
+        outGroupChatAssistant={outGroupChatAssistant}
       />
     </View>
   );

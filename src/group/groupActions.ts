@@ -1,13 +1,11 @@
 // Requests of the room screen besides the conversation itself: the balance,
 // the suggestions, sharing the invitation and opening a one-to-one chat with
 // a room character. Each ends quietly when the server cannot be reached.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { answerBody, assistantInfo, chatRoom, chatRoomList, mypage, recommendList } from '../api';
 import { getToken } from '../app/getToken';
 import { filterType, type Id } from '../characters/characterRecords';
-import { chatCheckInfo, createChatRoomInfo, type ChatInfo } from '../chat/chatInfo';
+import { chatCheckInfo, createChatRoomInfo, storedUserId, type ChatInfo } from '../chat/chatInfo';
 import type { RecommendMessage } from '../chat/chatMessage';
-import { USER_ID_KEY } from '../common/storeKeys';
 import { track } from '../platform/analytics';
 import { settings } from '../platform/buildSettings';
 import { shareText } from '../platform/shareSheet';
@@ -42,43 +40,53 @@ export async function shareInvitation(roomId: Id): Promise<boolean> {
   }
 }
 
-let openingChat = false;
+/** How one tap on a character's chat tile ended. */
+export type ChatOpening = 'opened' | 'busy' | 'failed';
 
 /**
- * Opens the user's one-to-one chat with a room character: the stored chat
- * when there is one, else a new one. A second tap while one is being opened
- * does nothing; an opening that fails lets the next tap try again.
+ * What opens the user's one-to-one chat with a room character: the stored
+ * chat when there is one (with that chat's thread), else a new one. One
+ * opener per screen: a second tap while one is being opened does nothing, and
+ * an opening that fails clears the mark, so the next tap tries again.
  */
-export async function chatCheck(assistantId: Id, open: (info: ChatInfo) => void): Promise<void> {
-  if (openingChat) return;
-  openingChat = true;
-  try {
-    const token = await getToken();
-    const record = answerBody(await assistantInfo(token, assistantId))?.[0];
-    if (!record || typeof record !== 'object') return;
-    const found = chatCheckInfo(record, await chatRoomList(token, { isChat: 'Y' }), 'group');
-    if (!found) return;
-    if ('reuse' in found) {
-      open(found.reuse);
-      return;
+export function createChatOpener(open: (info: ChatInfo) => void): (assistantId: Id) => Promise<ChatOpening> {
+  let opening = false;
+  return async (assistantId) => {
+    if (opening) return 'busy';
+    opening = true;
+    try {
+      return (await openOneToOne(assistantId, open)) ? 'opened' : 'failed';
+    } catch {
+      return 'failed';
+    } finally {
+      opening = false;
     }
-    const userId = await AsyncStorage.getItem(USER_ID_KEY).catch(() => null);
-    const created = await chatRoom(token, { assistantId: found.create.assistantId });
-    const info = createChatRoomInfo(found.create, created, userId);
-    if (!info) return;
-    track('Button Click', {
-      button_name: 'new-bot_chat',
-      assistant_name: found.create.assistantName,
-      assistant_category: found.create.category,
-      gender_filter: null,
-      curation_version: null,
-      discover_category: null,
-      filter_type: filterType(found.create.region),
-    });
-    open(info);
-  } catch {
-    // nothing opens; the next tap tries again
-  } finally {
-    openingChat = false;
+  };
+}
+
+async function openOneToOne(assistantId: Id, open: (info: ChatInfo) => void): Promise<boolean> {
+  const token = await getToken();
+  const record = answerBody(await assistantInfo(token, assistantId))?.[0];
+  if (!record || typeof record !== 'object') return false;
+  const found = chatCheckInfo(record, await chatRoomList(token, { isChat: 'Y' }), 'group');
+  if (!found) return false;
+  if ('reuse' in found) {
+    open(found.reuse);
+    return true;
   }
+  const userId = await storedUserId();
+  const created = await chatRoom(token, { assistantId: found.create.assistantId });
+  const info = createChatRoomInfo(found.create, created, userId);
+  if (!info) return false;
+  track('Button Click', {
+    button_name: 'new-bot_chat',
+    assistant_name: found.create.assistantName,
+    assistant_category: found.create.category,
+    gender_filter: null,
+    curation_version: null,
+    discover_category: null,
+    filter_type: filterType(found.create.region),
+  });
+  open(info);
+  return true;
 }

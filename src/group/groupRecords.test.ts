@@ -1,5 +1,6 @@
 import {
   assistantListQuery,
+  tierLabelKey,
   characterCard,
   coinAfterAsk,
   groupChatType,
@@ -72,11 +73,23 @@ it('the invitation of room 123 ends in the Base64 id', () => {
 describe('the add list query', () => {
   it.each<[GroupChatType, AddTab, string]>([
     ['premium', 'Discover', 'roomId=5&nsfw=Y&unfiltered=N&myChat=N&created=N&public=Y'],
+    ['pro', 'Discover', 'roomId=5&nsfw=N&unfiltered=Y&myChat=N&created=N&public=Y'],
+    ['basic', 'Discover', 'roomId=5&nsfw=N&unfiltered=N&myChat=N&created=N&public=Y'],
+    ['premium', 'My Chat', 'roomId=5&nsfw=Y&unfiltered=N&myChat=Y&created=N&public=N'],
     ['pro', 'Created', 'roomId=5&nsfw=N&unfiltered=Y&myChat=N&created=Y&public=N'],
     ['basic', 'My Chat', 'roomId=5&nsfw=N&unfiltered=N&myChat=Y&created=N&public=N'],
   ])('a %s room on %s', (type, tab, expected) => {
     expect(new URLSearchParams(assistantListQuery(5, type, tab)).toString()).toBe(expected);
   });
+});
+
+it.each([
+  ['premium', 'chat.addCharacters.onlyPremium'],
+  ['pro', 'chat.addCharacters.onlyPro'],
+  ['basic', 'chat.addCharacters.onlyBasic'],
+  [undefined, 'chat.addCharacters.onlyBasic'],
+])('the add sheet names a %s room by %s', (type, key) => {
+  expect(tierLabelKey(type)).toBe(key);
 });
 
 describe('titles, cards and room information', () => {

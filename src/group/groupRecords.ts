@@ -271,3 +271,13 @@ export function roomCounts(body: unknown): RoomCounts | null {
     groupChatType: main ? groupChatType(main.assistantInfo?.region) : null,
   };
 }
+
+/** The add sheet's note on which characters a room of this tier takes. */
+export function tierLabelKey(type: unknown): string {
+  if (type === 'premium') return 'chat.addCharacters.onlyPremium';
+  if (type === 'pro') return 'chat.addCharacters.onlyPro';
+  return 'chat.addCharacters.onlyBasic';
+}
+
+/** A room's limit of characters, and of people. */
+export const ROOM_LIMIT = 10;

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import AppRate from '../../common/AppRate';
+import CharacterGuideModal from '../../common/CharacterGuideModal';
 import CharacterReport from '../../common/CharacterReport';
 import { parseDateTime } from '../../common/utils';
 import type { RecommendMessage } from '../chatMessage';
@@ -20,7 +21,6 @@ import UnfilteredVersionModal from './UnfilteredVersionModal';
 import DeleteAllDialog from './DeleteAllDialog';
 import DeleteDialog from './DeleteDialog';
 import EditDialog from './EditDialog';
-import GuideSheet from './GuideSheet';
 import MessageMenu, { type MessageMenuAction } from './MessageMenu';
 import NotiPrompt from './NotiPrompt';
 import OptionsMenu from './OptionsMenu';
@@ -186,7 +186,7 @@ export default function ChatSheets({
         onConfirm={a.onReset}
       />
       <DeleteDialog visible={flags.deleteDialog} onClose={hide('deleteDialog')} onConfirm={a.onDeleteChat} />
-      <GuideSheet visible={flags.guideSheet} onClose={hide('guideSheet')} />
+      <CharacterGuideModal visible={flags.guideSheet} onClose={hide('guideSheet')} />
       <SuggestionSheet
         visible={flags.suggestionSheet}
         suggestions={suggestions}

@@ -199,4 +199,54 @@ describe('the group session', () => {
     expect(session.state()).toMatchObject({ groupChatType: 'pro', memberCnt: 2, characterCnt: 0, roomInfo: [] });
     expect(deps.assistantList).toHaveBeenCalledTimes(1);
   });
+
+  it('only the newest list request sets the add list: an answer for a tab no longer chosen is dropped', async () => {
+    const answers: Array<(v: unknown) => void> = [];
+    const assistantList = vi.fn(() => new Promise((resolve) => answers.push(resolve)));
+    const { session } = setup({ assistantList });
+    const created = session.loadCharacterList('basic', 'Created');
+    const myChat = session.loadCharacterList('basic', 'My Chat');
+    await flush();
+    answers[1](success({ assistantList: [{ assistantId: 2 }] }));
+    await myChat;
+    answers[0](success({ assistantList: [{ assistantId: 1 }] }));
+    await created;
+    expect(session.state().characterList).toEqual([{ assistantId: 2 }]);
+  });
+
+  it.each([
+    ['a refused session', false],
+    ['an answer without a list', success({})],
+  ])('a list load that fails (%s) rejects and keeps the list on offer', async (_what, answer) => {
+    const assistantList = vi
+      .fn()
+      .mockResolvedValueOnce(success({ assistantList: [{ assistantId: 7 }] }))
+      .mockResolvedValueOnce(answer);
+    const { session } = setup({ assistantList });
+    await session.loadCharacterList('basic', 'Discover');
+    await expect(session.loadCharacterList('basic', 'Created')).rejects.toThrow();
+    expect(session.state().characterList).toEqual([{ assistantId: 7 }]);
+  });
+
+  it('adds and removes characters, then reloads the room; at 10 characters nothing is sent; a refusal is told', async () => {
+    const room = (n: number) =>
+      success({
+        roomInfo: Array.from({ length: n }, (_v, i) => ({ assistantId: i + 1, assistantInfo: { region: '' } })),
+        userList: [{ userId: 1001 }],
+      });
+    const groupRoomInfo = vi.fn().mockResolvedValueOnce(room(9)).mockResolvedValueOnce(room(10));
+    const deleteGroupChatAssistant = vi.fn(async () => fail);
+    const { session, deps, notices } = setup({ groupRoomInfo, deleteGroupChatAssistant });
+    await session.loadRoomInfo();
+    await session.inviteCharacter(50);
+    expect(deps.inviteGroupAssistant).toHaveBeenCalledWith('t', { roomId: 9001, assistantId: 50 });
+    expect(session.state()).toMatchObject({ characterCnt: 10, memberCnt: 11 });
+    await session.inviteCharacter(51);
+    expect(deps.inviteGroupAssistant).toHaveBeenCalledTimes(1);
+    await session.removeCharacter(3);
+    expect(deps.deleteGroupChatAssistant).toHaveBeenCalledWith('t', 9001, { assistantId: 3 });
+    // A removal the server refused is told, and the room is read again as the server has it.
+    expect(notices).toEqual(['remove']);
+    expect(groupRoomInfo).toHaveBeenCalledTimes(3);
+  });
 });

@@ -95,7 +95,7 @@ export interface GroupSessionDeps {
   now?: () => Date;
 }
 
-export type GroupNotice = 'send' | 'ask' | 'leave';
+export type GroupNotice = 'send' | 'ask' | 'leave' | 'invite' | 'remove';
 
 export interface GroupSessionHooks {
   /** Something failed that the user should hear of. */
@@ -337,14 +337,17 @@ export function createGroupSession(
   };
 
   // ---- the room's characters and people ---------------------------------------
+  // Only the answer of the newest request sets the list: one that comes after a
+  // later tab was chosen (or the room reloaded) belongs to a list no longer shown.
+  let listTurn = 0;
   const loadCharacterList = async (type: GroupChatType, tab: AddTab) => {
-    try {
-      const answer = await deps.assistantList(await token(), assistantListQuery(config.roomId, type, tab));
-      const list = (answerBody(answer) as { assistantList?: unknown } | undefined)?.assistantList;
-      if (!disposed && Array.isArray(list)) set({ characterList: list });
-    } catch {
-      // the add list keeps what it had
-    }
+    const turn = ++listTurn;
+    const answer = await deps.assistantList(await token(), assistantListQuery(config.roomId, type, tab));
+    if (disposed || turn !== listTurn) return;
+    const list = (answerBody(answer) as { assistantList?: unknown } | undefined)?.assistantList;
+    // The list on offer stays as it was.
+    if (!Array.isArray(list)) throw new Error('the character list could not be read');
+    set({ characterList: list });
   };
 
   const loadRoomInfo = async () => {
@@ -364,6 +367,16 @@ export function createGroupSession(
     } catch {
       // counts and lists keep their values
     }
+  };
+
+  /** An invitation or a removal, told when the server did not carry it out; the room is read again either way. */
+  const changeCharacters = async (what: 'invite' | 'remove', request: () => Answer) => {
+    const done = await request()
+      .then(isSuccess)
+      .catch(() => false);
+    if (disposed) return;
+    if (!done) hooks.onNotice?.(what);
+    await loadRoomInfo();
   };
 
   return {
@@ -400,20 +413,14 @@ export function createGroupSession(
     loadCharacterList,
     async inviteCharacter(assistantId) {
       if (get().characterCnt >= 10) return;
-      try {
-        await deps.inviteGroupAssistant(await token(), { roomId: config.roomId, assistantId });
-      } catch {
-        return;
-      }
-      await loadRoomInfo();
+      await changeCharacters('invite', () =>
+        token().then((t) => deps.inviteGroupAssistant(t, { roomId: config.roomId, assistantId })),
+      );
     },
     async removeCharacter(assistantId) {
-      try {
-        await deps.deleteGroupChatAssistant(await token(), config.roomId, { assistantId });
-      } catch {
-        return;
-      }
-      await loadRoomInfo();
+      await changeCharacters('remove', () =>
+        token().then((t) => deps.deleteGroupChatAssistant(t, config.roomId, { assistantId })),
+      );
     },
     async leave() {
       try {

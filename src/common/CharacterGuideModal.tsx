@@ -1,22 +1,33 @@
+import { useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import logo from '../../../img/newLogoPlenko.png';
-import xIcon from '../../../img/icon/xIcon.png';
-import { imageSource } from '../../common/imageSource';
-import { customTranslate, getFontFamily, i18n } from '../../i18n';
-import { useBackKey } from './useBackKey';
+import logo from '../../img/newLogoPlenko.png';
+import xIcon from '../../img/icon/xIcon.png';
+import { customTranslate, getFontFamily, i18n } from '../i18n';
+import { addBackHandler } from '../platform/backHandler';
+import { imageSource } from './imageSource';
 
-export interface GuideSheetProps {
+export interface CharacterGuideModalProps {
   visible: boolean;
   onClose: () => void;
 }
 
-/** How to chat, in three steps; opened from the profile sheet, which stays beneath it. */
-export default function GuideSheet({ visible, onClose }: GuideSheetProps) {
-  useBackKey(visible, onClose);
+/**
+ * How to chat with a character, in three steps. The chat's and the group
+ * room's character profiles open it; the profile stays beneath it and shows
+ * again when it closes (its close icon or the back key).
+ */
+export default function CharacterGuideModal({ visible, onClose }: CharacterGuideModalProps) {
+  useEffect(() => {
+    if (!visible) return undefined;
+    return addBackHandler(() => {
+      onClose();
+      return true;
+    });
+  }, [visible, onClose]);
   if (!visible) return null;
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
-      <View style={styles.sheet} testID="chat-guide-sheet">
+      <View style={styles.sheet} testID="character-guide-sheet">
         <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.close}>
           <Image source={imageSource(xIcon)} style={styles.closeIcon} />
         </Pressable>

@@ -1,0 +1,160 @@
+import { useEffect } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import infoIcon from '../../img/icon/icons8Announcement11.png';
+import chatIcon from '../../img/icon/chatPlusIcon.png';
+import creatorIcon from '../../img/icon/icChatArtistPremium.png';
+import callIcon from '../../img/icon/boticon.png';
+import xIcon from '../../img/icon/xIcon.png';
+import { characterImage, type Id } from '../characters/characterRecords';
+import { isPresent } from '../chat/chatInfo';
+import { imageSource } from '../common/imageSource';
+import { kmbt } from '../common/utils';
+import { customTranslate, getFontFamily, i18n } from '../i18n';
+import { track } from '../platform/analytics';
+import { addBackHandler } from '../platform/backHandler';
+import type { GroupCharacterCard } from './groupRecords';
+
+export interface GroupCharacterProfileModalProps {
+  visible: boolean;
+  onClose: () => void;
+  card: GroupCharacterCard | null;
+  /** The route's creator id: the creator tile shows only with one, whichever character was tapped. */
+  artistId: unknown;
+  /** Opens the user's one-to-one chat with the character. */
+  chatCheck: (assistantId: Id) => void;
+  /** Opens the guide above this sheet. */
+  onGuide: () => void;
+}
+
+/** Whether a creator id names a creator: absent, 0, "0" and empty name none. */
+export function hasArtist(artistId: unknown): boolean {
+  return isPresent(artistId) && artistId !== 0 && artistId !== '0';
+}
+
+const withName = (key: string, name: string) => customTranslate(key).replace('{0}', name);
+
+/** The profile of a room character, opened from its avatar; its chat tile opens the one-to-one chat. */
+export default function GroupCharacterProfileModal(props: GroupCharacterProfileModalProps) {
+  const { visible, onClose, card } = props;
+  useEffect(() => {
+    if (!visible) return undefined;
+    return addBackHandler(() => {
+      onClose();
+      return true;
+    });
+  }, [visible, onClose]);
+  if (!visible || !card) return null;
+
+  const name = card.assistantName ?? '';
+  const mainColor = card.mainColor || '#ff4500';
+  const font = (weight: string) => ({ fontFamily: getFontFamily(weight, i18n.locale) });
+  const tint = { tintColor: mainColor };
+  const likeCount = kmbt(typeof card.assistantLikeCnt === 'number' ? card.assistantLikeCnt : undefined, 1);
+  const openChat = () => {
+    track('Button Click', { button_name: 'chat_profile_to-chat', assistant_name: name });
+    onClose();
+    if (card.assistantId != null) props.chatCheck(card.assistantId);
+  };
+  const openCreator = () => {
+    track('Button Click', { button_name: 'chat_profile_to-creator', assistant_name: name });
+    onClose();
+  };
+
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose}>
+      <View style={styles.page} testID="group-character-profile">
+        <View style={styles.topBar}>
+          <Pressable accessibilityRole="button" accessibilityLabel="guide" onPress={props.onGuide} style={styles.top}>
+            <Image source={imageSource(infoIcon)} style={styles.topIcon} />
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.top}>
+            <Image source={imageSource(xIcon)} style={styles.topIcon} />
+          </Pressable>
+        </View>
+        <Image
+          source={{ uri: characterImage({ assistantProfileImg: card.assistantProfileImg ?? '' } as never) }}
+          style={[styles.picture, { borderColor: card.lineColor || '#eeeeee' }]}
+        />
+        <View style={styles.nameRow}>
+          <Text style={[styles.name, font('semiBold'), { color: mainColor }]}>{name}</Text>
+          <View style={[styles.aiBadge, { backgroundColor: mainColor }]}>
+            <Text style={[styles.aiText, font('medium')]}>AI</Text>
+          </View>
+        </View>
+        <View style={styles.likeRow}>
+          <View style={styles.like} accessibilityLabel="likes">
+            <Text style={[styles.likeGlyph, { color: mainColor }]}>
+              {card.assistantLikeYn === 'Y' ? '\u2665' : '\u2661'}
+            </Text>
+            <Text style={[styles.likeCount, font('medium')]} testID="group-profile-like-count">
+              {likeCount ?? ''}
+            </Text>
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.like} accessibilityLabel="dislikes">
+            <Text style={[styles.likeGlyph, { color: mainColor }]}>
+              {card.assistantHateYn === 'Y' ? '\u25bc' : '\u25bd'}
+            </Text>
+          </View>
+        </View>
+        <Text style={[styles.description, font('regular')]}>{withName('assistant.profile.description', name)}</Text>
+        <View style={styles.tiles}>
+          <Pressable accessibilityRole="button" onPress={openChat} style={styles.tile} testID="group-profile-chat">
+            <Image source={imageSource(chatIcon)} style={[styles.tileIcon, tint]} />
+            <Text style={[styles.tileText, font('medium')]}>{customTranslate('general.chat')}</Text>
+          </Pressable>
+          {hasArtist(props.artistId) ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={openCreator}
+              style={styles.tile}
+              testID="group-profile-creator"
+            >
+              <Image source={imageSource(creatorIcon)} style={[styles.tileIcon, tint]} />
+              <Text style={[styles.tileText, font('medium')]}>{customTranslate('general.creator')}</Text>
+            </Pressable>
+          ) : (
+            <View style={styles.tile} testID="group-profile-creator-gap" />
+          )}
+          <View style={styles.tile} testID="group-profile-call">
+            <Image source={imageSource(callIcon)} style={[styles.tileIcon, tint]} />
+            <Text style={[styles.tileText, font('medium')]}>
+              {customTranslate('general.call')}{' '}
+              <Text style={styles.tiny}>({customTranslate('general.comingSoon')})</Text>
+            </Text>
+          </View>
+        </View>
+        <View style={styles.comments}>
+          <Text style={[styles.commentsText, font('regular')]}>
+            {`${withName('assistant.profile.comments', name)}!`}
+          </Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f8f8f8', alignItems: 'center' },
+  topBar: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', padding: 16 },
+  top: { width: 28, height: 28, justifyContent: 'center', alignItems: 'center' },
+  topIcon: { width: 18, height: 18 },
+  picture: { width: 105, height: 105, borderRadius: 53, borderWidth: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  name: { fontSize: 20 },
+  aiBadge: { marginLeft: 6, borderRadius: 6, paddingHorizontal: 5, paddingVertical: 1 },
+  aiText: { fontSize: 10, color: '#ffffff' },
+  likeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  like: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  likeGlyph: { fontSize: 18 },
+  likeCount: { fontSize: 13, color: '#000000', marginLeft: 4 },
+  divider: { width: 1, height: 14, backgroundColor: '#cccccc' },
+  description: { fontSize: 13, color: '#333333', textAlign: 'center', marginTop: 10, paddingHorizontal: 24 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 16 },
+  tile: { width: 80, minHeight: 44, alignItems: 'center' },
+  tileIcon: { width: 24, height: 24 },
+  tileText: { fontSize: 12, color: '#000000', marginTop: 4, textAlign: 'center' },
+  tiny: { fontSize: 8 },
+  comments: { alignSelf: 'stretch', backgroundColor: '#ffffff', borderRadius: 14, margin: 16, padding: 14 },
+  commentsText: { fontSize: 13, color: '#555555' },
+});
