@@ -21,6 +21,7 @@ import { registerPersonas } from './routes/personas';
 import { registerCharacterEditor } from './routes/characterEditor';
 import { registerGroup, registerGroupDev } from './routes/group';
 import { registerStoreHome } from './routes/storeHome';
+import { registerStoryMaking } from './routes/storyMaking';
 import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
 import { registerMypage, registerMypageDev } from './routes/mypage';
@@ -152,6 +153,7 @@ export function buildMainRouter(): Router {
   registerStore(router);
   registerGroup(router);
   registerStoreHome(router);
+  registerStoryMaking(router);
   return router;
 }
 
