@@ -41,9 +41,9 @@ export const screens: ScreenRegistry = {
   Story: Placeholder,
   Story_Chat_View: Placeholder,
   Story_View: Placeholder,
-  Story_Chat_List: Placeholder,
+  Story_Chat_List: lazyComponent(() => import('../story/Story_Chat_List')),
   Story_Chat: Placeholder,
-  Story_Create: Placeholder,
+  Story_Create: lazyComponent(() => import('../story/Story_Create')),
   // My page, settings, rewards, account
   MypageV3_5: lazyComponent(() => import('../mypage/MypageV3_5')),
   SettingV3_5: lazyComponent(() => import('../mypage/SettingV3_5')),
