@@ -26,6 +26,7 @@ import { registerLegacy } from './routes/legacy';
 import { registerMypage, registerMypageDev } from './routes/mypage';
 import { registerSettings } from './routes/settings';
 import { registerStore, registerStoreDevHooks, serveTelegramSite } from './routes/store';
+import { registerStory, registerStoryDev } from './routes/story';
 import { serveImage } from './images';
 import { serveSitePage } from './site';
 import { serveStatic } from './static';
@@ -152,6 +153,7 @@ export function buildMainRouter(): Router {
   registerStore(router);
   registerGroup(router);
   registerStoreHome(router);
+  registerStory(router);
   return router;
 }
 
@@ -162,6 +164,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   registerMypageDev(dev);
   registerStoreDevHooks(dev);
   registerGroupDev(dev);
+  registerStoryDev(dev);
   const legacy = new Router();
   registerLegacy(legacy);
   const authProvider = new Router();
