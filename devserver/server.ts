@@ -27,6 +27,7 @@ import { registerLegacy } from './routes/legacy';
 import { registerMypage, registerMypageDev } from './routes/mypage';
 import { registerSettings } from './routes/settings';
 import { registerStore, registerStoreDevHooks, serveTelegramSite } from './routes/store';
+import { registerStory, registerStoryDev } from './routes/story';
 import { serveImage } from './images';
 import { serveSitePage } from './site';
 import { serveStatic } from './static';
@@ -154,6 +155,7 @@ export function buildMainRouter(): Router {
   registerGroup(router);
   registerStoreHome(router);
   registerStoryMaking(router);
+  registerStory(router);
   return router;
 }
 
@@ -164,6 +166,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   registerMypageDev(dev);
   registerStoreDevHooks(dev);
   registerGroupDev(dev);
+  registerStoryDev(dev);
   const legacy = new Router();
   registerLegacy(legacy);
   const authProvider = new Router();
