@@ -113,8 +113,13 @@ describe('publishing', () => {
       'lang',
       'thumbnail',
     ]);
-    const image = await fetch(`${standIn.url}/images/stories/${json.body.storyId}.jpg`);
+    const feed = await get('/v4/story?category=&sort=newest&pageNumber=1&limit=20&lang=en');
+    const story = feed.json.body.storyList[0];
+    expect(story).toMatchObject({ storyId: json.body.storyId, title: 'Café days', messagePerEpisode: 50, chatId: 801 });
+    const image = await fetch(story.thumbnailUrl);
     expect(image.headers.get('content-type')).toBe('image/jpeg');
+    const episode = await get(`/v4/story/${story.storyId}/episode/801?pageNumber=2&limit=50`);
+    expect(episode.json.body.chatList[0].contents).toBe('Line 51: tell me more.');
   });
 
   it.each([

@@ -2,46 +2,24 @@
 // a chat's messages paged by the episode size, and publishing a story from a
 // multipart form. A chat's messages go only to the chat's owner. A published
 // story keeps its thumbnail on the image host and joins the stories the feed
-// and the story page read (`publishedStories`).
+// and the story page read (routes/story.ts).
 import type { ServerResponse } from 'node:http';
 import type { DevRequest, Router } from '../http';
 import { ok, refuse } from '../http';
 import { uploadedImages } from '../images';
 import { parseMultipart, type FormPart } from '../multipart';
 import { pageRecord } from '../paging';
-import { onReset } from '../state';
+import { onReset, state } from '../state';
 import { storyChatMessage, storyChatSeeds, type StoryChatSeed } from '../data/storyChats';
+import { addStory } from './story';
 
 export const STORY_SIZES = [30, 40, 50, 75, 100] as const;
 const THUMBNAIL_PREFIX = 'stories/';
-const FIRST_STORY_ID = 9001;
 
-export interface PublishedStory {
-  storyId: number;
-  userId: number;
-  chatId: number;
-  assistantId: number;
-  title: string;
-  hashtags: string[];
-  category: string;
-  finishYn: string;
-  adultYn: string;
-  publicYn: string;
-  messagePerEpisode: number;
-  lang: string;
-  /** "{images}/stories/<id>.jpg" when a thumbnail came, else empty. */
-  thumbnail: string;
-  regDate: string;
-  chat: StoryChatSeed;
-}
-
-/** Stories published since the last reset, newest last. */
-export const publishedStories: PublishedStory[] = [];
-let nextStoryId = FIRST_STORY_ID;
+let nextThumbnail = 1;
 
 onReset(() => {
-  publishedStories.length = 0;
-  nextStoryId = FIRST_STORY_ID;
+  nextThumbnail = 1;
   for (const key of [...uploadedImages.keys()]) if (key.startsWith(THUMBNAIL_PREFIX)) uploadedImages.delete(key);
 });
 
@@ -89,12 +67,9 @@ function text(parts: FormPart[], name: string): string {
   return parts.find((p) => p.name === name && p.value !== undefined)?.value ?? '';
 }
 
-function flag(value: string): 'Y' | 'N' {
-  return value === 'Y' ? 'Y' : 'N';
-}
-
 function stamp(d: Date): string {
-  return d.toISOString().slice(0, 19).replace('T', ' ');
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
 function create(req: DevRequest, res: ServerResponse): void {
@@ -109,31 +84,36 @@ function create(req: DevRequest, res: ServerResponse): void {
   const size = Number(text(parts, 'messagePerEpisode'));
   if (!(STORY_SIZES as readonly number[]).includes(size)) return refuse(res, 400, '4003', 'bad messagePerEpisode');
 
-  const storyId = nextStoryId++;
   const file = parts.find((p) => p.name === 'thumbnail' && p.value === undefined);
-  let thumbnail = '';
+  let thumbnailUrl = '';
   if (file && file.bytes.length > 0) {
-    const key = `${THUMBNAIL_PREFIX}${storyId}.jpg`;
-    uploadedImages.set(key, { type: file.type || 'image/jpeg', bytes: Buffer.from(file.bytes) });
-    thumbnail = `{images}/${key}`;
+    const name = `${THUMBNAIL_PREFIX}${nextThumbnail++}.jpg`;
+    uploadedImages.set(name, { type: file.type || 'image/jpeg', bytes: Buffer.from(file.bytes) });
+    thumbnailUrl = `{images}/${name}`;
   }
-  publishedStories.push({
-    storyId,
-    userId: req.userId!,
-    chatId: chat.chatId,
-    assistantId: chat.assistantId,
-    title,
-    hashtags: parts.filter((p) => p.name === 'hashtags[]' && p.value !== undefined).map((p) => p.value!),
-    category,
-    finishYn: flag(text(parts, 'finishYn')),
-    adultYn: flag(text(parts, 'adultYn')),
-    publicYn: flag(text(parts, 'publicYn')),
-    messagePerEpisode: size,
-    lang: text(parts, 'lang'),
-    thumbnail,
-    regDate: stamp(new Date()),
-    chat,
-  });
+  const hashtags = parts.filter((p) => p.name === 'hashtags[]' && p.value !== undefined).map((p) => p.value!);
+  const messages = Array.from({ length: chat.messageCnt }, (_, i) => storyChatMessage(chat, i + 1));
+  const storyId = addStory(
+    {
+      chatId: chat.chatId,
+      assistantId: chat.assistantId,
+      assistantProfileImg: chat.assistantProfileImg,
+      mainColor: chat.mainColor,
+      subColor: chat.subColor,
+      lineColor: chat.lineColor,
+      messagePerEpisode: size,
+      title,
+      thumbnailUrl,
+      viewCount: 0,
+      hashtags: hashtags.join(','),
+      category,
+      lang: text(parts, 'lang'),
+      userId: req.userId!,
+      userName: state.users.find((u) => u.userId === req.userId)?.userName ?? '',
+      regDate: stamp(new Date()),
+    },
+    messages,
+  );
   ok(res, { storyId });
 }
 
