@@ -42,7 +42,7 @@ export const screens: ScreenRegistry = {
   Story_Chat_View: Placeholder,
   Story_View: Placeholder,
   Story_Chat_List: lazyComponent(() => import('../story/Story_Chat_List')),
-  Story_Chat: Placeholder,
+  Story_Chat: lazyComponent(() => import('../story/Story_Chat')),
   Story_Create: lazyComponent(() => import('../story/Story_Create')),
   // My page, settings, rewards, account
   MypageV3_5: lazyComponent(() => import('../mypage/MypageV3_5')),
