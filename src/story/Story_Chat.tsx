@@ -75,13 +75,15 @@ export default function Story_Chat({ navigation, route }: ScreenProps<'Story_Cha
     },
     [later, scrollToRow],
   );
+  // A row not measured yet: after 100 ms the list goes to where that row should
+  // lie (its rows then get drawn and measured) and aims at the row again.
   const onScrollToIndexFailed = useCallback(
-    (info: { index: number; highestMeasuredFrameIndex: number }) => {
+    (info: { index: number; highestMeasuredFrameIndex: number; averageItemLength: number }) => {
       later(() => {
         const target = aim.current;
-        const next = Math.min(info.index, info.highestMeasuredFrameIndex + 1);
-        list.current?.scrollToIndex({ index: next, animated: true });
-        if (target && target.index === info.index && next < info.index && target.tries < SCROLL_ATTEMPTS) {
+        const estimate = info.averageItemLength * Math.max(info.index, info.highestMeasuredFrameIndex + 1);
+        list.current?.scrollToOffset({ offset: estimate, animated: false });
+        if (target && target.index === info.index && target.tries < SCROLL_ATTEMPTS) {
           target.tries += 1;
           later(() => list.current?.scrollToIndex({ index: target.index, animated: true }));
         }
@@ -209,6 +211,7 @@ export default function Story_Chat({ navigation, route }: ScreenProps<'Story_Cha
                 style={styles.guide}
                 onPress={() => setGuide(false)}
                 accessibilityRole="button"
+                accessibilityLabel="close guide"
                 testID="story-chat-guide"
               >
                 <Text style={styles.guideText}>{customTranslate('feed.shareChatStory.series.guide')}</Text>
