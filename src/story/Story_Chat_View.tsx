@@ -23,7 +23,7 @@ import ScrollHandle from './ScrollHandle';
 import StoryLoadFailed from './StoryLoadFailed';
 import StoryMoreOptionModal from './StoryMoreOptionModal';
 import Top_Story from './Top_Story';
-import { canNext, canPrev } from './readerState';
+import { canPrev } from './readerState';
 import { downTarget, HANDLE_HEIGHT, HANDLE_HIDE_MS, handleShown, upTarget } from './scrollHandle';
 import { readStoryRoute, type StoryRouteParams } from './storyParams';
 import { READER_COLOR } from './storyTheme';
