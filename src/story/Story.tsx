@@ -38,6 +38,7 @@ export interface StoryProps {
   navigation: {
     navigate(route: string, params?: object): void;
     addListener(event: 'focus', fn: () => void): () => void;
+    isFocused?: () => boolean;
   };
 }
 

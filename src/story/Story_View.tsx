@@ -31,6 +31,7 @@ export interface Story_ViewProps {
     goBack(): void;
     navigate(route: string, params?: object): void;
     addListener(event: 'focus', fn: () => void): () => void;
+    isFocused?: () => boolean;
   };
   route: { params?: StoryRouteParams };
 }

@@ -6,12 +6,13 @@ import { nearEnd } from '../common/pagedList';
 import { i18n } from '../i18n';
 import { scrollCountsAsDrag } from '../platform/scrollDrag';
 import { feedStep, initialFeedState, type FeedEvent, type FeedState } from './feedPaging';
+import { useFocusReload, type FocusSource } from './useFocusReload';
 import { ALL_CATEGORY, categoryStrip, storiesOf, storyQuery, type StoryCategory } from './storyRecords';
 
 export type FeedSort = 'popular' | 'newest';
 
 /** The feed's loads: the grid by category and sort, the chip strip, paging and focus reloads. */
-export function useStoryFeed(navigation: { addListener(event: 'focus', fn: () => void): () => void }) {
+export function useStoryFeed(navigation: FocusSource) {
   const box = useRef<FeedState>(initialFeedState);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const [categories, setCategories] = useState<StoryCategory[]>([]);
@@ -69,16 +70,7 @@ export function useStoryFeed(navigation: { addListener(event: 'focus', fn: () =>
   }, [category, sort, dispatch, loadStrip]);
 
   // Every focus but the first reloads page 1 of the current choice.
-  useEffect(() => {
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
-      dispatch({ type: 'reload' });
-    });
-  }, [navigation, dispatch]);
+  useFocusReload(navigation, () => dispatch({ type: 'reload' }));
 
   const retry = useCallback(() => {
     dispatch({ type: 'reload' });

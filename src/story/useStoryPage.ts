@@ -4,13 +4,14 @@ import { getToken } from '../app/getToken';
 import { blockAuthor, markEpisode, reportStory, shareStory, storedUserId, toggleBookmark } from './storyActions';
 import { detailOf, getEpisodesList, type EpisodeEntry, type StoryRecord } from './storyRecords';
 import type { StoryRoute } from './storyParams';
+import { useFocusReload, type FocusSource } from './useFocusReload';
 
 export type PagePhase = 'loading' | 'ready' | 'failed';
 
 /** The story page's data: loads page 1 on opening and on every later focus, in place. */
 export function useStoryPage(
   route: StoryRoute,
-  navigation: { navigate(route: string, params?: object): void; addListener(e: 'focus', fn: () => void): () => void },
+  navigation: FocusSource & { navigate(route: string, params?: object): void },
 ) {
   const [phase, setPhase] = useState<PagePhase>('loading');
   const [story, setStory] = useState<StoryRecord | null>(null);
@@ -59,16 +60,7 @@ export function useStoryPage(
     void getStoryChat();
   }, [getStoryChat]);
 
-  useEffect(() => {
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
-      void getStoryChat();
-    });
-  }, [navigation, getStoryChat]);
+  useFocusReload(navigation, () => void getStoryChat());
 
   const episodesRef = useRef(episodes);
   episodesRef.current = episodes;
