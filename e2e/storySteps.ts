@@ -1,67 +1,53 @@
 import type { Page } from '@playwright/test';
 import { expect, dev } from './fixtures';
 
-// Steps of the story-making roads shared by the road tests and the fault
-// rows: a signed-in start on the Story tab, the chat picker, the splitter
-// and the publish form, and the stand-in's request log for them.
+// Steps the story browser tests share: opening the Story tab signed in,
+// reading the stand-in's request log, and scrolling a list as a user does.
 
-export const MINA = { token: 'dev-token-mina', userId: '1001' };
-/** An account without chats. */
-export const YUNA = { token: 'dev-token-yuna', userId: '1007' };
+export const FEED_PATH = '/v4/story';
+export const DETAIL_PATH = (storyId: number, chatId: number) => `/v4/story/${storyId}/episode/${chatId}`;
+export const VIEW_PATH = (storyId: number, chatId: number) => `/v4/story/${storyId}/episode/${chatId}/view`;
 
-export async function startOnStories(page: Page, account = MINA): Promise<void> {
-  await page.addInitScript(({ token, userId }) => {
+/** The seeded story with every kind of row: three episodes of 30 messages by another user. */
+export const LIGHTHOUSE = { storyId: 1, chatId: 9001, title: 'The Lighthouse Letters' };
+/** The test user's own story. */
+export const OWN_STORY = { storyId: 2, chatId: 9002, title: 'My Own Harbour' };
+
+/** Signs in as the test user and opens the Story tab; waits for the grid unless told not to. */
+export async function openStories(page: Page, waitForGrid = true): Promise<void> {
+  await page.addInitScript(() => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem('isFirst', 'N');
-    localStorage.setItem('token', token);
-    localStorage.setItem('userId', userId);
+    localStorage.setItem('token', 'dev-token-mina');
+    localStorage.setItem('userId', '1001');
     localStorage.setItem('tab', 'Story');
-  }, account);
+  });
   await page.goto('/');
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  if (waitForGrid) await expect(page.getByTestId('story-cell').first()).toBeVisible();
 }
 
-export const picker = (page: Page) => page.getByTestId('story-chat-list');
-export const splitter = (page: Page) => page.getByTestId('story-chat');
-export const publishForm = (page: Page) => page.getByTestId('story-create');
-
-/** The feed's create icon when the feed shows one, else the development hook. */
-export async function openPicker(page: Page): Promise<void> {
-  const create = page.getByRole('button', { name: 'create story' });
-  if (await create.isVisible().catch(() => false)) await create.click();
-  else expect(await page.evaluate(() => window.__plenkoNavigate?.('Story', { screen: 'Story_Chat_List' }))).toBe(true);
-  await expect(picker(page).or(page.getByTestId('story-chat-list-loading'))).toBeVisible();
+export async function feedQueries(): Promise<Array<Record<string, string>>> {
+  return (await dev(`/requests?server=main&path=${FEED_PATH}&method=GET`)).map((r: any) => r.query);
 }
 
-export async function openSplitter(page: Page, name: string): Promise<void> {
-  await picker(page)
-    .getByRole('button', { name: `Select ${name}` })
-    .click();
-  await expect(splitter(page).getByTestId('story-message-row').first()).toBeVisible();
+export async function marks(
+  storyId: number,
+  chatId: number,
+): Promise<Array<{ episodeNumber: number; status: string }>> {
+  return (await dev(`/requests?server=main&path=${VIEW_PATH(storyId, chatId)}&method=PUT`)).map((r: any) =>
+    typeof r.body === 'string' ? JSON.parse(r.body) : r.body,
+  );
 }
 
-export interface LoggedRequest {
-  path: string;
-  query: Record<string, string>;
-  body?: { fields?: Array<{ name: string; value?: string; fileName?: string; type?: string; size?: number }> };
-}
-
-export async function requests(method: string, path: string): Promise<LoggedRequest[]> {
-  return dev(`/requests?server=main&method=${method}&path=${encodeURIComponent(path)}`);
-}
-
-/** The pages of a chat asked for, as [pageNumber, limit]. */
-export async function pagesAsked(chatId: number): Promise<Array<[number, number]>> {
-  return (await requests('GET', `/v4/story/chat-list/${chatId}`)).map((r) => [
-    Number(r.query.pageNumber),
-    Number(r.query.limit),
-  ]);
-}
-
-/** Scrolls the splitter's list by the wheel, as a user does. */
-export async function wheelList(page: Page, dy: number): Promise<void> {
-  const box = await splitter(page).getByTestId('story-message-row').first().boundingBox();
-  await page.mouse.move(box ? box.x + box.width / 2 : 200, box ? box.y + 20 : 300);
+/** Wheel-scrolls the element under the test id by `dy` (the browser counts it as the user's drag). */
+export async function wheel(page: Page, testId: string, dy: number): Promise<void> {
+  await page.getByTestId(testId).hover();
   await page.mouse.wheel(0, dy);
+}
+
+/** Opens a story from the grid by its title, scrolling the grid until it shows. */
+export async function openStory(page: Page, title: string): Promise<void> {
+  await page.getByTestId('story-grid').getByRole('button', { name: title, exact: true }).click();
+  await expect(page.getByTestId('story-header')).toBeVisible();
 }

@@ -11,7 +11,7 @@ import {
   splitter,
   startOnStories,
   wheelList,
-} from '../storySteps';
+} from '../storyMakingSteps';
 
 // Making a story in the browser against the stand-in: the chat picker, the
 // episode splitter with its size panel and paging, and the publish form,

@@ -38,9 +38,9 @@ export const screens: ScreenRegistry = {
   Group: lazyComponent(() => import('../group/Group')),
   VoiceWebView: Placeholder,
   // Stories
-  Story: Placeholder,
-  Story_Chat_View: Placeholder,
-  Story_View: Placeholder,
+  Story: lazyComponent(() => import('../story/Story')),
+  Story_Chat_View: lazyComponent(() => import('../story/Story_Chat_View')),
+  Story_View: lazyComponent(() => import('../story/Story_View')),
   Story_Chat_List: lazyComponent(() => import('../story/Story_Chat_List')),
   Story_Chat: lazyComponent(() => import('../story/Story_Chat')),
   Story_Create: lazyComponent(() => import('../story/Story_Create')),
