@@ -61,7 +61,6 @@ export async function pagesAsked(chatId: number): Promise<Array<[number, number]
 
 /** Scrolls the splitter's list by the wheel, as a user does. */
 export async function wheelList(page: Page, dy: number): Promise<void> {
-  const box = await splitter(page).getByTestId('story-message-row').first().boundingBox();
-  await page.mouse.move(box ? box.x + box.width / 2 : 200, box ? box.y + 20 : 300);
+  await splitter(page).getByTestId('splitter-list').hover();
   await page.mouse.wheel(0, dy);
 }

@@ -99,6 +99,7 @@ test('the making road: picker, size 50 saved, Next, the form, publish, the new s
   await publishForm(page).getByTestId('story-publish').click();
 
   await expect.poll(() => focusedRoute(page)).toBe('Story_View');
+  await expect(page.getByTestId('story-header')).toContainText('Hale lessons');
   const [sent] = await requests('POST', '/v4/story');
   expect(sent.body?.fields).toEqual([
     { name: 'hashtags[]', value: 'study' },
@@ -114,7 +115,8 @@ test('the making road: picker, size 50 saved, Next, the form, publish, the new s
     { name: 'lang', value: 'en' },
     { name: 'thumbnail', fileName: 'thumbnail.jpg', type: 'image/jpeg', size: PNG.length },
   ]);
-  expect(await routeParams(page)).toMatchObject({
+  const params = await routeParams(page);
+  expect(params).toMatchObject({
     storyId: expect.any(Number),
     chatId: 802,
     assistantId: 172,
@@ -122,9 +124,16 @@ test('the making road: picker, size 50 saved, Next, the form, publish, the new s
     title: 'Hale lessons',
     mainColor: '#3d5a80',
   });
+  // The story page pages the new story by its size: two episodes of 50.
+  const detail = await requests('GET', `/v4/story/${params.storyId}/episode/802`);
+  expect(detail[0].query).toMatchObject({ pageNumber: '1', limit: '50' });
 
-  await page.getByTestId('placeholder-Story_View').getByRole('button', { name: 'Back' }).click();
+  // Back leads to the feed, not to the form; the newest stories start with the new one.
+  await page.getByRole('button', { name: 'back', exact: true }).last().click();
   await expect.poll(() => focusedRoute(page)).toBe('StoryList');
+  await page.getByRole('button', { name: 'sort' }).click();
+  await page.getByRole('menuitem', { name: 'Newest' }).click();
+  await expect(page.getByTestId('story-cell').first()).toContainText('Hale lessons');
 });
 
 test('dragging to the end of the 81-message chat appends pages 2 and 3 once each, also with a Next tap during a load', async ({

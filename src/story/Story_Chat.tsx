@@ -170,7 +170,11 @@ export default function Story_Chat({ navigation, route }: ScreenProps<'Story_Cha
           {failed ? (
             <View style={styles.centre} testID="story-chat-failed">
               <Text style={[styles.noticeText, regular]}>{customTranslate('general.errorOccurred')}</Text>
-              <Pressable onPress={() => dispatch({ type: 'retry' })} style={styles.retry} accessibilityRole="button">
+              <Pressable
+                onPress={() => dispatch({ type: 'retry' })}
+                style={[styles.retry, styles.retryBelow]}
+                accessibilityRole="button"
+              >
                 <Text style={[styles.retryText, regular]}>{customTranslate('general.retry')}</Text>
               </Pressable>
             </View>
@@ -186,13 +190,6 @@ export default function Story_Chat({ navigation, route }: ScreenProps<'Story_Cha
   const footer =
     state.pending?.footer === true ? (
       <ActivityIndicator color={theme.mainColor} style={styles.footer} testID="story-chat-footer" />
-    ) : failed ? (
-      <View style={styles.footerFailed} testID="story-chat-page-failed">
-        <Text style={[styles.noticeText, regular]}>{customTranslate('general.errorOccurred')}</Text>
-        <Pressable onPress={() => dispatch({ type: 'retry' })} style={styles.retry} accessibilityRole="button">
-          <Text style={[styles.retryText, regular]}>{customTranslate('general.retry')}</Text>
-        </Pressable>
-      </View>
     ) : null;
 
   return (
@@ -201,6 +198,7 @@ export default function Story_Chat({ navigation, route }: ScreenProps<'Story_Cha
       <View style={[styles.body, { flex: 1 - topBottomFlex }]}>
         <FlatList
           ref={list}
+          testID="splitter-list"
           data={rows}
           extraData={state.pageMap}
           keyExtractor={keyOf}
@@ -231,6 +229,14 @@ export default function Story_Chat({ navigation, route }: ScreenProps<'Story_Cha
           scrollEventThrottle={32}
           onScrollToIndexFailed={onScrollToIndexFailed}
         />
+        {failed && (
+          <View style={styles.failedStrip} testID="story-chat-page-failed" accessibilityRole="alert">
+            <Text style={[styles.failedText, regular]}>{customTranslate('general.errorOccurred')}</Text>
+            <Pressable onPress={() => dispatch({ type: 'retry' })} style={styles.retry} accessibilityRole="button">
+              <Text style={[styles.retryText, regular]}>{customTranslate('general.retry')}</Text>
+            </Pressable>
+          </View>
+        )}
         <View style={styles.floating} pointerEvents="box-none">
           {panel === 'size' && (
             <SplitterSizePanel
@@ -292,9 +298,23 @@ const styles = StyleSheet.create({
   guideText: { color: '#ffffff', fontFamily: 'Poppins-Italic', fontStyle: 'italic', fontSize: 10 },
   guideClose: { position: 'absolute', top: 6, right: 6, width: 12, height: 12 },
   footer: { marginVertical: 12 },
-  footerFailed: { alignItems: 'center', marginVertical: 12 },
+  failedStrip: {
+    position: 'absolute',
+    top: 8,
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 12,
+    backgroundColor: 'rgba(40, 40, 40, 0.9)',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  failedText: { color: '#ffffff', fontSize: 13, flex: 1 },
   noticeText: { fontSize: 13, color: '#444444' },
-  retry: { marginTop: 8, backgroundColor: '#ff4500', borderRadius: 16, paddingHorizontal: 18, paddingVertical: 7 },
+  retry: { marginLeft: 8, backgroundColor: '#ff4500', borderRadius: 16, paddingHorizontal: 18, paddingVertical: 7 },
+  retryBelow: { marginLeft: 0, marginTop: 8 },
   retryText: { color: '#ffffff', fontSize: 13 },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 78 },
   publishStrip: {

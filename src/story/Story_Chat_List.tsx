@@ -48,15 +48,19 @@ export default function Story_Chat_List({ navigation }: ScreenProps<'Story_Chat_
   const { topBottomFlex } = getApiInfo();
   const locale = i18n.locale;
 
+  // The order whose rows are on screen: a failed change of order goes back to it.
+  const shown = useRef<ChatFilter>('mosttalked');
   const load = useCallback(async (next: ChatFilter) => {
     const ticket = ++latest.current;
     const list = await fetchChats(next);
     if (ticket !== latest.current) return;
     if (list) {
       loaded.current = true;
+      shown.current = next;
       setChats(list);
       setPhase('ready');
     } else if (loaded.current) {
+      setFilter(shown.current);
       showToast(customTranslate('general.errorOccurred'));
     } else {
       setPhase('failed');
