@@ -49,7 +49,7 @@ export default function SplitterSizePanel({ size, onChoose, onSave, onClose }: S
           </Pressable>
         );
       })}
-      <Pressable style={styles.save} onPress={onSave} accessibilityRole="button">
+      <Pressable style={styles.save} onPress={onSave} accessibilityRole="button" testID="splitter-save">
         <Text style={[styles.saveText, { fontFamily: getFontFamily('semiBold', i18n.locale) }]}>
           {customTranslate('general.save')}
         </Text>

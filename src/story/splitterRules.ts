@@ -195,7 +195,8 @@ export function splitterStep<M>(state: SplitterState<M>, event: SplitterEvent<M>
             loadedSize: load.size,
             firstLoad: false,
           },
-          effects: {},
+          // Rows that replace others (Save) are shown from the top, at episode 1.
+          effects: state.rows.length > 0 ? { scroll: { to: 'top' } } : {},
         };
       }
       if (load.page > pageCount) return { state: { ...settled, current: load.before }, effects: {} };
