@@ -159,7 +159,8 @@ export function benchStories(count: number, firstId: number): SeedStory[] {
     story(firstId + count, {
       title: 'The Long Voyage',
       category: 'Drama',
-      viewCount: 10,
+      // First in the feed's popular order, so the benchmark opens it with a tap.
+      viewCount: 999_999,
       messagePerEpisode: 100,
       messageCount: 100 * 22,
       longTexts: true,

@@ -7,7 +7,7 @@ import { i18n } from '../i18n';
 import { scrollCountsAsDrag } from '../platform/scrollDrag';
 import { feedStep, initialFeedState, type FeedEvent, type FeedState } from './feedPaging';
 import { useFocusReload, type FocusSource } from './useFocusReload';
-import { ALL_CATEGORY, categoryStrip, storiesOf, storyQuery, type StoryCategory } from './storyRecords';
+import { accepted, ALL_CATEGORY, categoryStrip, storiesOf, storyQuery, type StoryCategory } from './storyRecords';
 
 export type FeedSort = 'popular' | 'newest';
 
@@ -43,7 +43,8 @@ export function useStoryFeed(navigation: FocusSource) {
     void (async () => {
       try {
         const answer = await story(await getToken(), storyQuery(request.page, c, s, i18n.locale));
-        const got = storiesOf(answerBody(answer));
+        // A refusal (an error status with the server's envelope) is a failed load, not an empty page.
+        const got = accepted(answer) ? storiesOf(answerBody(answer)) : null;
         if (!mounted.current) return;
         if (!got) failed();
         else dispatch({ type: 'answer', ...request, stories: got.stories, pageMap: got.pageMap });
