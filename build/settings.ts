@@ -40,6 +40,10 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     // The help pages: one for Japanese readers, one for everyone else.
     FAQ_URL: pick('FAQ_URL', `${dev}/site/faq`),
     FAQ_JA_URL: pick('FAQ_JA_URL', `${dev}/site/ja/faq`),
+    // How stories work: a document for Japanese, one for Chinese, one for every other language.
+    STORY_GUIDE_URL: pick('STORY_GUIDE_URL', `${dev}/site/en/guide/stories`),
+    STORY_GUIDE_JA_URL: pick('STORY_GUIDE_JA_URL', `${dev}/site/ja/guide/stories`),
+    STORY_GUIDE_ZH_URL: pick('STORY_GUIDE_ZH_URL', `${dev}/site/zh/guide/stories`),
     APP_NAME: pick('APP_NAME', 'plenko'),
     // The scheme of the app's own links (plenko://feed/chat/12).
     APP_SCHEME: pick('APP_SCHEME', 'plenko'),

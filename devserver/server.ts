@@ -22,11 +22,13 @@ import { registerPersonas } from './routes/personas';
 import { registerCharacterEditor } from './routes/characterEditor';
 import { registerGroup, registerGroupDev } from './routes/group';
 import { registerStoreHome } from './routes/storeHome';
+import { registerStoryMaking } from './routes/storyMaking';
 import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
 import { registerMypage, registerMypageDev } from './routes/mypage';
 import { registerSettings } from './routes/settings';
 import { registerStore, registerStoreDevHooks, serveTelegramSite } from './routes/store';
+import { registerStory, registerStoryDev } from './routes/story';
 import { serveImage } from './images';
 import { serveSitePage } from './site';
 import { serveStatic } from './static';
@@ -154,6 +156,8 @@ export function buildMainRouter(): Router {
   registerStore(router);
   registerGroup(router);
   registerStoreHome(router);
+  registerStoryMaking(router);
+  registerStory(router);
   return router;
 }
 
@@ -165,6 +169,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   registerStoreDevHooks(dev);
   registerGroupDev(dev);
   registerChatSidesDev(dev);
+  registerStoryDev(dev);
   const legacy = new Router();
   registerLegacy(legacy);
   const authProvider = new Router();

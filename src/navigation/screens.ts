@@ -38,12 +38,12 @@ export const screens: ScreenRegistry = {
   Group: lazyComponent(() => import('../group/Group')),
   VoiceWebView: lazyComponent(() => import('../chat/VoiceWebView')),
   // Stories
-  Story: Placeholder,
-  Story_Chat_View: Placeholder,
-  Story_View: Placeholder,
-  Story_Chat_List: Placeholder,
-  Story_Chat: Placeholder,
-  Story_Create: Placeholder,
+  Story: lazyComponent(() => import('../story/Story')),
+  Story_Chat_View: lazyComponent(() => import('../story/Story_Chat_View')),
+  Story_View: lazyComponent(() => import('../story/Story_View')),
+  Story_Chat_List: lazyComponent(() => import('../story/Story_Chat_List')),
+  Story_Chat: lazyComponent(() => import('../story/Story_Chat')),
+  Story_Create: lazyComponent(() => import('../story/Story_Create')),
   // My page, settings, rewards, account
   MypageV3_5: lazyComponent(() => import('../mypage/MypageV3_5')),
   SettingV3_5: lazyComponent(() => import('../mypage/SettingV3_5')),

@@ -22,6 +22,9 @@ export interface BuildSettings {
   AI_MODELS_JA_URL: string;
   FAQ_URL: string;
   FAQ_JA_URL: string;
+  STORY_GUIDE_URL: string;
+  STORY_GUIDE_JA_URL: string;
+  STORY_GUIDE_ZH_URL: string;
   APP_NAME: string;
   APP_SCHEME: string;
   APP_VERSION: string;

@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import filterS from '../../img/icon/filterSIcon.png';
+import filterU from '../../img/icon/filterUIcon.png';
+import { imageSource } from '../common/imageSource';
+import { customTranslate, getFontFamily, i18n } from '../i18n';
+import { addBackHandler } from '../platform/backHandler';
+import type { FeedSort } from './useStoryFeed';
+
+const OPTIONS: Array<{ sort: FeedSort; label: string }> = [
+  { sort: 'popular', label: 'general.popular' },
+  { sort: 'newest', label: 'general.newest' },
+];
+
+/** The feed's sort menu: a small card under the sort icon; any other press or the back key closes it. */
+export default function SortMenu({
+  open,
+  top,
+  sort,
+  onChoose,
+  onClose,
+}: {
+  open: boolean;
+  top: number;
+  sort: FeedSort;
+  onChoose: (sort: FeedSort) => void;
+  onClose: () => void;
+}) {
+  useEffect(() => {
+    if (!open) return undefined;
+    return addBackHandler(() => {
+      onClose();
+      return true;
+    });
+  }, [open, onClose]);
+  if (!open) return null;
+  const font = { fontFamily: getFontFamily('medium', i18n.locale) };
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <Pressable style={styles.sheet} onPress={onClose} testID="story-sort-backdrop">
+        <View style={[styles.card, { top }]} testID="story-sort-menu">
+          {OPTIONS.map((o) => (
+            <Pressable
+              key={o.sort}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: o.sort === sort }}
+              onPress={() => onChoose(o.sort)}
+              style={styles.option}
+            >
+              <Image source={imageSource(o.sort === sort ? filterS : filterU)} style={styles.icon} />
+              <Text style={[styles.label, font]}>{customTranslate(o.label)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  card: {
+    position: 'absolute',
+    left: 14,
+    width: 150,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    paddingVertical: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 5,
+  },
+  option: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 12 },
+  icon: { width: 18, height: 18, marginRight: 8 },
+  label: { fontSize: 13, color: '#000000' },
+});
