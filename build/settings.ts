@@ -40,6 +40,9 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     // The help pages: one for Japanese readers, one for everyone else.
     FAQ_URL: pick('FAQ_URL', `${dev}/site/faq`),
     FAQ_JA_URL: pick('FAQ_JA_URL', `${dev}/site/ja/faq`),
+    // The maker's pages on X and TikTok (the Perks screen's follow tasks).
+    MAKER_X_URL: pick('MAKER_X_URL', `${dev}/site/social/x`),
+    MAKER_TIKTOK_URL: pick('MAKER_TIKTOK_URL', `${dev}/site/social/tiktok`),
     APP_NAME: pick('APP_NAME', 'plenko'),
     // The scheme of the app's own links (plenko://feed/chat/12).
     APP_SCHEME: pick('APP_SCHEME', 'plenko'),

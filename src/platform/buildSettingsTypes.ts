@@ -22,6 +22,8 @@ export interface BuildSettings {
   AI_MODELS_JA_URL: string;
   FAQ_URL: string;
   FAQ_JA_URL: string;
+  MAKER_X_URL: string;
+  MAKER_TIKTOK_URL: string;
   APP_NAME: string;
   APP_SCHEME: string;
   APP_VERSION: string;
