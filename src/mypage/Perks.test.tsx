@@ -66,7 +66,7 @@ async function advance(ms: number) {
 }
 
 function renderPerks(
-  userInfo: Record<string, unknown> | undefined = { coin: 120, pBotCnt: 0, recommendCode: 'MINA42' },
+  userInfo: Record<string, unknown> | null = { coin: 120, pBotCnt: 0, recommendCode: 'MINA42' },
 ) {
   const navigation = { navigate: vi.fn(), goBack: vi.fn() };
   const view = render(<Perks navigation={navigation} route={{ params: { userInfo } }} />);
