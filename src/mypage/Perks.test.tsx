@@ -65,9 +65,7 @@ async function advance(ms: number) {
   await settle();
 }
 
-function renderPerks(
-  userInfo: Record<string, unknown> | null = { coin: 120, pBotCnt: 0, recommendCode: 'MINA42' },
-) {
+function renderPerks(userInfo: Record<string, unknown> | null = { coin: 120, pBotCnt: 0, recommendCode: 'MINA42' }) {
   const navigation = { navigate: vi.fn(), goBack: vi.fn() };
   const view = render(<Perks navigation={navigation} route={{ params: { userInfo } }} />);
   return { navigation, ...view };
@@ -341,6 +339,16 @@ describe('the first load', () => {
     expect(balance()).toBe('0');
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a call from the chat’s coin notice (goToRoom) opens the same screen, and back returns', async () => {
+    const navigation = { navigate: vi.fn(), goBack: vi.fn() };
+    render(<Perks navigation={navigation} route={{ params: { userInfo: { coin: 5 }, goToRoom: true } }} />);
+    await settle();
+    expect(screen.getAllByTestId('perk-tile')).toHaveLength(3);
+    act(() => void window.__plenkoBack?.());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('while loading, the header’s arrow and chip do nothing and a spinner shows', async () => {
