@@ -44,6 +44,9 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     STORY_GUIDE_URL: pick('STORY_GUIDE_URL', `${dev}/site/en/guide/stories`),
     STORY_GUIDE_JA_URL: pick('STORY_GUIDE_JA_URL', `${dev}/site/ja/guide/stories`),
     STORY_GUIDE_ZH_URL: pick('STORY_GUIDE_ZH_URL', `${dev}/site/zh/guide/stories`),
+    // The maker's pages on X and TikTok (the Perks screen's follow tasks).
+    MAKER_X_URL: pick('MAKER_X_URL', `${dev}/site/social/x`),
+    MAKER_TIKTOK_URL: pick('MAKER_TIKTOK_URL', `${dev}/site/social/tiktok`),
     APP_NAME: pick('APP_NAME', 'plenko'),
     // The scheme of the app's own links (plenko://feed/chat/12).
     APP_SCHEME: pick('APP_SCHEME', 'plenko'),

@@ -27,6 +27,7 @@ import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
 import { registerMypage, registerMypageDev } from './routes/mypage';
 import { registerSettings } from './routes/settings';
+import { registerPerks, registerPerksDev } from './routes/perks';
 import { registerStore, registerStoreDevHooks, serveTelegramSite } from './routes/store';
 import { registerStory, registerStoryDev } from './routes/story';
 import { serveImage } from './images';
@@ -153,6 +154,7 @@ export function buildMainRouter(): Router {
   registerCharacterEditor(router);
   registerMypage(router);
   registerSettings(router);
+  registerPerks(router);
   registerStore(router);
   registerGroup(router);
   registerStoreHome(router);
@@ -166,6 +168,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const dev = new Router();
   registerDevApi(dev);
   registerMypageDev(dev);
+  registerPerksDev(dev);
   registerStoreDevHooks(dev);
   registerGroupDev(dev);
   registerChatSidesDev(dev);

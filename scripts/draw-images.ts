@@ -111,6 +111,85 @@ const drawings: Drawing[] = [
       <circle cx="28" cy="30" r="5" fill="#ffd54a"/><circle cx="156" cy="44" r="4" fill="#ff4500"/>
       <circle cx="150" cy="18" r="3" fill="#ffd54a"/>`,
   },
+  {
+    // The daily box, closed: a night panel with the gift at its right end.
+    file: 'img/icon/randomboximg.png',
+    width: 335,
+    height: 118,
+    svg: `
+      <defs>
+        <linearGradient id="night" x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0" stop-color="#2e1049"/>
+          <stop offset="1" stop-color="#6a1b9a"/>
+        </linearGradient>
+      </defs>
+      <rect width="335" height="118" rx="14" fill="url(#night)"/>
+      <circle cx="270" cy="60" r="46" fill="#ffffff" opacity="0.08"/>
+      <rect x="238" y="54" width="64" height="44" rx="5" fill="#ff4500"/>
+      <rect x="232" y="40" width="76" height="18" rx="4" fill="#ff6a2b"/>
+      <rect x="264" y="40" width="12" height="58" fill="#ffd54a"/>
+      <path d="M270 40 Q252 16 244 30 Q240 42 270 40 Q288 16 296 30 Q300 42 270 40 Z" fill="#ffd54a"/>
+      <circle cx="214" cy="28" r="3" fill="#ffd54a"/><circle cx="318" cy="22" r="2.5" fill="#ffffff"/>
+      <circle cx="322" cy="92" r="3" fill="#ffd54a"/>`,
+  },
+  {
+    // The daily box, opened: rays behind the revealed coins.
+    file: 'img/icon/randomboximgBg.png',
+    width: 335,
+    height: 118,
+    svg: `
+      <defs>
+        <radialGradient id="glow" cx="0.5" cy="0.5" r="0.7">
+          <stop offset="0" stop-color="#8e24aa"/>
+          <stop offset="1" stop-color="#2e1049"/>
+        </radialGradient>
+      </defs>
+      <rect width="335" height="118" rx="14" fill="url(#glow)"/>
+      <g fill="#ffd54a" opacity="0.14">
+        <path d="M167 59 L60 0 L110 0 Z"/><path d="M167 59 L225 0 L275 0 Z"/>
+        <path d="M167 59 L0 40 L0 80 Z"/><path d="M167 59 L335 40 L335 80 Z"/>
+        <path d="M167 59 L60 118 L110 118 Z"/><path d="M167 59 L225 118 L275 118 Z"/>
+      </g>`,
+  },
+  {
+    file: 'img/icon/receivedCoinIcon1.png',
+    width: 40,
+    height: 40,
+    svg: `
+      <circle cx="20" cy="20" r="18" fill="#f5a623"/><circle cx="20" cy="20" r="13" fill="#ffd54a"/>
+      <path d="M15 13 L25 13 L25 16 L19 16 L19 18.5 L24 18.5 L24 21.5 L19 21.5 L19 27 L15 27 Z" fill="#f5a623"/>`,
+  },
+  {
+    file: 'img/icon/receivedCoinIcon2.png',
+    width: 40,
+    height: 40,
+    svg: `
+      <ellipse cx="20" cy="30" rx="16" ry="6" fill="#e08e0b"/><ellipse cx="20" cy="26" rx="16" ry="6" fill="#f5a623"/>
+      <ellipse cx="20" cy="19" rx="16" ry="6" fill="#e08e0b"/><ellipse cx="20" cy="15" rx="16" ry="6" fill="#ffd54a"/>`,
+  },
+  {
+    file: 'img/icon/doneIcon.png',
+    width: 16,
+    height: 16,
+    svg: `
+      <circle cx="8" cy="8" r="8" fill="#00b894"/>
+      <path d="M4.5 8.2 L7 10.6 L11.6 5.6" stroke="#ffffff" stroke-width="2" fill="none" stroke-linecap="round"
+            stroke-linejoin="round"/>`,
+  },
+  {
+    // The download-reason survey's picture: a clipboard with ticks.
+    file: 'img/icon/surveyIcon.png',
+    width: 80,
+    height: 80,
+    svg: `
+      <rect x="14" y="10" width="52" height="64" rx="8" fill="#ffe1cc"/>
+      <rect x="28" y="4" width="24" height="12" rx="4" fill="#ff4500"/>
+      <g stroke="#ff4500" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round">
+        <path d="M22 30 L26 34 L32 27"/><path d="M22 46 L26 50 L32 43"/><path d="M22 62 L26 66 L32 59"/>
+      </g>
+      <g fill="#ffb38a"><rect x="38" y="28" width="20" height="5" rx="2.5"/><rect x="38" y="44" width="20" height="5" rx="2.5"/>
+      <rect x="38" y="60" width="14" height="5" rx="2.5"/></g>`,
+  },
 ];
 
 const executablePath = findChromium();
@@ -118,8 +197,10 @@ if (!executablePath) {
   console.error('No Chromium found (PATH or CHROMIUM_PATH).');
   process.exit(1);
 }
+// Files named on the command line are drawn alone; without any, every picture is.
+const only = new Set(process.argv.slice(2));
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-for (const d of drawings) {
+for (const d of drawings.filter((each) => only.size === 0 || only.has(each.file))) {
   const context = await browser.newContext({ deviceScaleFactor: d.scale ?? SCALE });
   const page = await context.newPage();
   await page.setViewportSize({ width: d.width, height: d.height });

@@ -8,3 +8,7 @@ declare module '*.jpg' {
 }
 declare module '*.css';
 declare const __DEV__: boolean;
+declare module '*.svg' {
+  const src: string;
+  export default src;
+}

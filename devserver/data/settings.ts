@@ -1,52 +1,5 @@
-// Seed data of the settings screens: the onboarding perks, the user's sticker
-// pack lists (exported, liked, viewed) and the announcements.
-
-export interface SeedPerk {
-  id: number;
-  keyword: string;
-  isDone: 'Y' | 'N';
-  received: 'Y' | 'N';
-  cnt: number;
-  maxCount: number;
-  coin: number;
-  img: string;
-  onboardingInfo: Array<{ lang: string; title: string; description: string }>;
-  title_en: string;
-  description_en: string;
-}
-
-function perk(id: number, keyword: string, isDone: 'Y' | 'N', coin: number, title: string, description: string) {
-  return {
-    id,
-    keyword,
-    isDone,
-    received: isDone === 'Y' && keyword !== 'invited' ? ('Y' as const) : ('N' as const),
-    cnt: isDone === 'Y' ? 1 : 0,
-    maxCount: keyword === 'invited' ? 10 : 1,
-    coin,
-    img: `{images}/perks/${keyword.replace(/\s+/g, '-')}.png`,
-    onboardingInfo: [
-      { lang: 'en', title, description },
-      { lang: 'ko', title: `[ko] ${title}`, description: `[ko] ${description}` },
-      { lang: 'ja', title: `[ja] ${title}`, description: `[ja] ${description}` },
-    ],
-    title_en: title,
-    description_en: description,
-  };
-}
-
-/** Open tasks that count: review, followX, createpremium, invited (four); the invitation task never counts. */
-export const seedPerks: SeedPerk[] = [
-  perk(11, 'review', 'N', 30, 'Rate the app', 'Leave a review in the store.'),
-  perk(12, 'followX', 'N', 20, 'Follow us on X', 'Stay up to date with new characters.'),
-  perk(13, 'tiktok', 'Y', 20, 'Follow us on TikTok', 'Watch our latest clips.'),
-  perk(14, 'createpremium', 'N', 50, 'Create a premium character', 'Make a character with a premium model.'),
-  perk(15, 'downloadsurvey', 'Y', 10, 'Tell us why you joined', 'Answer a two-question survey.'),
-  perk(16, 'invited', 'N', 100, 'Invite friends', 'Earn coins for every friend who joins.'),
-  perk(17, 'invite perk', 'N', 30, 'Enter an invite code', 'Got a code from a friend? Enter it here.'),
-];
-
-export const seedRandomBox = { status: 'N' as 'Y' | 'N', coin: 0 };
+// Seed data of the settings screens: the user's sticker pack lists
+// (exported, liked, viewed) and the announcements. The perks are in perks.ts.
 
 export interface SeedPack {
   packageId: number;

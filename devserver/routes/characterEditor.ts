@@ -1,8 +1,9 @@
 // What the character editor talks to: the category lists, creating and
 // updating a character from a multipart form (pictures go to the image
-// host), and the onboarding report of a first premium character. Created
-// characters join the catalogue of the chat routes, so the room list, the
-// chat and every character lookup show them.
+// host). The onboarding report of a first premium character is the perks
+// routes' (routes/perks.ts). Created characters join the catalogue of the
+// chat routes, so the room list, the chat and every character lookup show
+// them.
 import type { ServerResponse } from 'node:http';
 import type { DevRequest, Handler, Router } from '../http';
 import { ok, refuse } from '../http';
@@ -14,13 +15,10 @@ import { basicCategories, editorCharacters, editorUsers, unfilteredCategories } 
 
 let nextAssistantId = 5001;
 let nextImageId = 1;
-/** Onboarding tasks reported, per user. */
-let onboarding = new Map<number, number[]>();
 
 function seedEditorData(): void {
   nextAssistantId = 5001;
   nextImageId = 1;
-  onboarding = new Map();
   for (const user of editorUsers) {
     if (!state.users.some((u) => u.userId === user.userId)) state.users.push(structuredClone(user));
     if (user.token) state.tokens.set(user.token, user.userId);
@@ -33,11 +31,6 @@ function seedEditorData(): void {
 }
 seedEditorData();
 onReset(seedEditorData);
-
-/** Onboarding tasks the user reported (tests read them through the request log as well). */
-export function reportedTasks(userId: number): number[] {
-  return onboarding.get(userId) ?? [];
-}
 
 interface UploadedFile {
   type: string;
@@ -243,13 +236,4 @@ export function registerCharacterEditor(router: Router): void {
 
   router.set('POST', '/v4.0.1/assistant', create);
   router.set('PUT', '/v4.0.1/assistant/:assistantId', update);
-
-  router.set('POST', '/v4.0.1/mypage/gift/onboarding', (req, res) => {
-    const id = Number(req.json<{ id?: unknown }>()?.id);
-    if (!Number.isInteger(id)) return refuse(res, 400, '4000', 'id is required');
-    const done = onboarding.get(req.userId!) ?? [];
-    if (!done.includes(id)) done.push(id);
-    onboarding.set(req.userId!, done);
-    ok(res, {});
-  });
 }

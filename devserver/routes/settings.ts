@@ -1,20 +1,12 @@
-// What the settings screens ask of the main API: the perks list (for the
-// unused-perk count), the user's three pack lists, the profile save, the
-// photo and banner uploads, account deletion and the announcements.
+// What the settings screens ask of the main API: the user's three pack
+// lists, the profile save, the photo and banner uploads, account deletion and
+// the announcements. The perks list is the perks routes' (routes/perks.ts).
 import type { DevRequest, Router } from '../http';
 import { ok, refuse } from '../http';
 import { onReset, state } from '../state';
 import { uploadedImages } from '../images';
 import { pageRecord } from '../paging';
-import {
-  seedExported,
-  seedLiked,
-  seedNotices,
-  seedPerks,
-  seedRandomBox,
-  seedViewed,
-  type SeedPack,
-} from '../data/settings';
+import { seedExported, seedLiked, seedNotices, seedViewed, type SeedPack } from '../data/settings';
 
 /** The editable parts of the user record, kept on the user itself. */
 interface EditableUser {
@@ -80,10 +72,6 @@ async function keepImage(file: UploadedFile, kind: string, userId: number): Prom
 }
 
 export function registerSettings(router: Router): void {
-  router.set('GET', '/v4.0.1/mypage/perks', (_req, res) => {
-    ok(res, { onboardingList: structuredClone(seedPerks), randombox: { ...seedRandomBox } });
-  });
-
   router.set('GET', '/v4.0.1/mypage/package/download', (req, res) => ok(res, packPage(req, seedExported)));
   router.set('GET', '/v4/mypage/package/like', (req, res) => ok(res, packPage(req, seedLiked)));
   router.set('GET', '/v4/mypage/package/view', (req, res) => ok(res, packPage(req, seedViewed)));

@@ -47,7 +47,7 @@ export const screens: ScreenRegistry = {
   // My page, settings, rewards, account
   MypageV3_5: lazyComponent(() => import('../mypage/MypageV3_5')),
   SettingV3_5: lazyComponent(() => import('../mypage/SettingV3_5')),
-  Perks: Placeholder,
+  Perks: lazyComponent(() => import('../mypage/Perks')),
   Notice: lazyComponent(() => import('../mypage/Notice')),
   About: lazyComponent(() => import('../auth/About')),
   Pruchase: lazyComponent(() => import('../auth/Pruchase')),

@@ -25,6 +25,8 @@ export interface BuildSettings {
   STORY_GUIDE_URL: string;
   STORY_GUIDE_JA_URL: string;
   STORY_GUIDE_ZH_URL: string;
+  MAKER_X_URL: string;
+  MAKER_TIKTOK_URL: string;
   APP_NAME: string;
   APP_SCHEME: string;
   APP_VERSION: string;
