@@ -1,20 +1,12 @@
 // What the settings screens ask of the main API: the perks list (for the
-// unused-perk count), the user's three pack lists, the profile save, the
+// unused-perk count), the user's exported and viewed pack lists, the profile save, the
 // photo and banner uploads, account deletion and the announcements.
 import type { DevRequest, Router } from '../http';
 import { ok, refuse } from '../http';
 import { onReset, state } from '../state';
 import { uploadedImages } from '../images';
 import { pageRecord } from '../paging';
-import {
-  seedExported,
-  seedLiked,
-  seedNotices,
-  seedPerks,
-  seedRandomBox,
-  seedViewed,
-  type SeedPack,
-} from '../data/settings';
+import { seedExported, seedNotices, seedPerks, seedRandomBox, seedViewed, type SeedPack } from '../data/settings';
 
 /** The editable parts of the user record, kept on the user itself. */
 interface EditableUser {
@@ -85,7 +77,7 @@ export function registerSettings(router: Router): void {
   });
 
   router.set('GET', '/v4.0.1/mypage/package/download', (req, res) => ok(res, packPage(req, seedExported)));
-  router.set('GET', '/v4/mypage/package/like', (req, res) => ok(res, packPage(req, seedLiked)));
+  // The liked packs are the pack routes' (routes/store.ts), which the like toggle feeds.
   router.set('GET', '/v4/mypage/package/view', (req, res) => ok(res, packPage(req, seedViewed)));
 
   // The profile's fields and picture are the my-page routes' (routes/mypage.ts); the banner is kept here.

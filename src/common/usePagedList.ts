@@ -102,7 +102,10 @@ export function usePagedList<T, E = undefined>({ rule, onFailure }: PagedListOpt
     },
     [dispatch],
   );
-  const refresh = useCallback((options?: { keep?: boolean }) => dispatch({ type: 'refresh', keep: options?.keep }), [dispatch]);
+  const refresh = useCallback(
+    (options?: { keep?: boolean }) => dispatch({ type: 'refresh', keep: options?.keep }),
+    [dispatch],
+  );
   const clear = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
 
   // The list's last offset: a scroll event that did not move it (react-native-web repeats

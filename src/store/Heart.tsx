@@ -29,10 +29,7 @@ export default function Heart({ navigation }: HeartProps) {
   const { list, retry, opened } = useHeart();
   const { state, refresh, listProps } = list;
 
-  const openPack = useCallback(
-    (id: number) => navigation.navigate('Package', { p_id: id, from: 'New' }),
-    [navigation],
-  );
+  const openPack = useCallback((id: number) => navigation.navigate('Package', { p_id: id, from: 'New' }), [navigation]);
   const renderItem: ListRenderItem<PackageInfo> = useCallback(
     ({ item }) => <HeartRow data={item} onOpen={openPack} />,
     [openPack],

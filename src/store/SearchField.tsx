@@ -68,7 +68,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 16,
   },
-  input: { flex: 1, height: 40, fontFamily: 'Poppins-Regular', fontSize: 14, color: '#000000', outlineStyle: 'none' } as never,
+  input: {
+    flex: 1,
+    height: 40,
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    color: '#000000',
+    outlineStyle: 'none',
+  } as never,
   side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
 });

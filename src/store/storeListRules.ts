@@ -36,7 +36,10 @@ const isRecord = (x: unknown): x is Record<string, unknown> => !!x && typeof x =
  * One page of packs from a list answer: the list under `key` (entries with a
  * `packageId`) and the page map; undefined for a failed or malformed answer.
  */
-export function packPageFromAnswer(answer: Answer, key: 'topList' | 'packageList'): PageAnswer<PackageInfo, undefined> | undefined {
+export function packPageFromAnswer(
+  answer: Answer,
+  key: 'topList' | 'packageList',
+): PageAnswer<PackageInfo, undefined> | undefined {
   if (!answer || typeof answer !== 'object' || answer.header?.status !== 'success') return undefined;
   const body = answer.body;
   if (!isRecord(body) || !Array.isArray(body[key])) return undefined;
