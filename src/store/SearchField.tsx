@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { imageSource } from '../common/imageSource';
 import closeSmallRound from '../../img/icon/closeSmallRound.png';
@@ -17,8 +17,19 @@ export const SEARCH_PLACEHOLDER = 'Tags, Stickers, and Artists';
 
 function SearchField({ value, onChangeText, onClear }: SearchFieldProps) {
   const [focused, setFocused] = useState(false);
+  // A press on the clear control can take the focus from the field (the
+  // browser focuses the control): the control stays for that press.
+  const clearControl = useRef<unknown>(null);
   const onFocus = useCallback(() => setFocused(true), []);
-  const onBlur = useCallback(() => setFocused(false), []);
+  const onBlur = useCallback((event: unknown) => {
+    const next = (event as { nativeEvent?: { relatedTarget?: unknown } } | undefined)?.nativeEvent?.relatedTarget;
+    if (next != null && next === clearControl.current) return;
+    setFocused(false);
+  }, []);
+  const clear = useCallback(() => {
+    onClear();
+    setFocused(false);
+  }, [onClear]);
   return (
     <View style={styles.bar}>
       <TextInput
@@ -36,9 +47,9 @@ function SearchField({ value, onChangeText, onClear }: SearchFieldProps) {
         testID="search-field"
       />
       {focused ? (
-        // Taken as the press begins: the field loses the focus (and this control) when it ends.
         <Pressable
-          onPressIn={onClear}
+          ref={clearControl as never}
+          onPress={clear}
           style={styles.side}
           accessibilityRole="button"
           accessibilityLabel="Clear"
