@@ -3,7 +3,14 @@ import { hitLine, searchParams, searchStep, snippetPieces } from './searchRules'
 
 describe('snippetPieces', () => {
   it.each([
-    ['one match at the end', 'Happy <b>Cat<b>', [['Happy ', false], ['Cat', true]]],
+    [
+      'one match at the end',
+      'Happy <b>Cat<b>',
+      [
+        ['Happy ', false],
+        ['Cat', true],
+      ],
+    ],
     [
       'two matches with text around them',
       'The <b>Cat<b> and the <b>Cat<b>fish too',
@@ -15,7 +22,14 @@ describe('snippetPieces', () => {
         ['fish too', false],
       ],
     ],
-    ['a match first', '<b>Ca<b>t Cafe', [['Ca', true], ['t Cafe', false]]],
+    [
+      'a match first',
+      '<b>Ca<b>t Cafe',
+      [
+        ['Ca', true],
+        ['t Cafe', false],
+      ],
+    ],
     ['no match', 'Tea Time', [['Tea Time', false]]],
   ])('%s', (_case, snippet, pieces) => {
     expect(snippetPieces(snippet)).toEqual(pieces.map(([text, bold]) => ({ text, bold })));
