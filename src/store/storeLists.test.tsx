@@ -21,14 +21,14 @@ import Ranking from './Ranking';
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator();
 
-function renderScreen(component: ComponentType<any>, params?: object) {
+function renderScreen(component: ComponentType<any>, params?: object, routes = ['Package', 'ArtistV3_5', 'Home']) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Screen" component={component} initialParams={params} />
-          {['Package', 'ArtistV3_5', 'Home'].map((name) => (
+          {routes.map((name) => (
             <Stack.Screen key={name} name={name} component={Placeholder as never} />
           ))}
         </Stack.Navigator>
@@ -201,6 +201,14 @@ describe('Discover', () => {
     expect(query.query).toMatchObject({ q: 'cat', page: '1', per_page: '20', filter_by: 'packageLang:[en,ko]' });
     fireEvent.click(hit);
     await waitFor(() => expect(nav.current()?.params).toEqual({ p_id: 101, from: 'Search' }));
+  });
+
+  it('in a stack without the pack page a hit opens nothing', async () => {
+    const nav = renderScreen(Discover, { searchTrending: trending }, ['ArtistV3_5']);
+    type('cute');
+    fireEvent.click(await screen.findByTestId('search-hit-101'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(nav.current()?.name).toBe('Screen');
   });
 
   it('blanks send nothing and bring back the trending view', async () => {

@@ -23,6 +23,13 @@ function notice() {
   showToast(customTranslate('general.pleaseTryAgainLater'));
 }
 
+/** Page 1 again on a return to the screen: the rows shown stay, and a failure says so. */
+const reloadLiked: PageLoader<PackageInfo, undefined> = async (page) => {
+  const answer = await loadLiked(page).catch(() => undefined);
+  if (!answer && page === 1) notice();
+  return answer;
+};
+
 export function useHeart() {
   const list = usePagedList<PackageInfo>({ rule: storedPageCountRule, onFailure: notice });
   const { start } = list;
@@ -35,7 +42,8 @@ export function useHeart() {
   useFocusEffect(
     useCallback(() => {
       focused.current += 1;
-      start(loadLiked, { keep: focused.current > 1 });
+      if (focused.current === 1) start(loadLiked);
+      else start(reloadLiked, { keep: true });
     }, [start]),
   );
 
