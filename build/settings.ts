@@ -64,6 +64,13 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     // Development hooks (push delivery, analytics mirror, navigation hook) are
     // compiled in only when this is "1"; production builds leave them out.
     DEV_HOOKS: pick('DEV_HOOKS', '1'),
+    // The pack search server (one node) and its search-only key; the stand-in
+    // plays it on its own address. Production: "https", port 443 and a
+    // scoped search key (see the README).
+    SEARCH_HOST: pick('SEARCH_HOST', new URL(dev).hostname),
+    SEARCH_PORT: pick('SEARCH_PORT', new URL(dev).port || (new URL(dev).protocol === 'https:' ? '443' : '80')),
+    SEARCH_PROTOCOL: pick('SEARCH_PROTOCOL', new URL(dev).protocol.replace(':', '')),
+    SEARCH_API_KEY: pick('SEARCH_API_KEY', 'Dv7sK2pQ9xLm4Rt8Wz1Bn6Hc3Jf5Gy0Ea9Ud2Vk7Ms4Pq8Lx'),
     DEVSERVER_URL: dev,
   };
 }

@@ -22,6 +22,7 @@ const server = await startDevServer({
   host,
   appDir: arg('--app'),
   apiKey: settingsFromEnv().MAIN_API_KEY,
+  searchKey: settingsFromEnv().SEARCH_API_KEY,
 });
 console.log(`stand-in listening on ${server.url}`);
 

@@ -3,6 +3,7 @@
 //   /legacy/...      the older server      /images/...      image host
 //   /site/...        web pages             /__dev/...       development hooks
 //   /__auth/...      the sign-in provider of the browser build's sign-in layer
+//   /collections/... the pack search server
 //   /...             the built web app (when a directory is given)
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -23,6 +24,7 @@ import { registerCharacterEditor } from './routes/characterEditor';
 import { registerGroup, registerGroupDev } from './routes/group';
 import { registerStoreHome } from './routes/storeHome';
 import { registerStoryMaking } from './routes/storyMaking';
+import { registerStoreLists } from './routes/storeLists';
 import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
 import { registerMypage, registerMypageDev } from './routes/mypage';
@@ -30,6 +32,8 @@ import { registerSettings } from './routes/settings';
 import { registerPerks, registerPerksDev } from './routes/perks';
 import { registerStore, registerStoreDevHooks, serveTelegramSite } from './routes/store';
 import { registerStory, registerStoryDev } from './routes/story';
+import { registerSearchDevHooks, SEARCH_PATH_PREFIX, serveSearch, withoutKey } from './search';
+import { settingsFromEnv } from '../build/settings';
 import { serveImage } from './images';
 import { serveSitePage } from './site';
 import { serveStatic } from './static';
@@ -43,6 +47,8 @@ export interface DevServerOptions {
   quiet?: boolean;
   /** The address clients use to reach this server, when it differs from the listening one. */
   publicUrl?: string;
+  /** The pack search server's key; the build's default when absent. */
+  searchKey?: string;
 }
 
 export interface DevServer {
@@ -61,6 +67,7 @@ const ALLOWED_HEADERS = [
   'x-requested-with',
   'cache-control',
   'last-event-id',
+  'x-typesense-api-key',
 ].join(', ');
 
 function cors(req: IncomingMessage, res: ServerResponse): void {
@@ -160,6 +167,7 @@ export function buildMainRouter(): Router {
   registerStoreHome(router);
   registerStoryMaking(router);
   registerStory(router);
+  registerStoreLists(router);
   return router;
 }
 
@@ -173,6 +181,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   registerGroupDev(dev);
   registerChatSidesDev(dev);
   registerStoryDev(dev);
+  registerSearchDevHooks(dev);
+  const searchKey = options.searchKey ?? settingsFromEnv({}).SEARCH_API_KEY;
   const legacy = new Router();
   registerLegacy(legacy);
   const authProvider = new Router();
@@ -225,6 +235,13 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
         if (!hit) return sendJson(res, 404, { header: { status: '4040', message: 'Not Found' }, body: {} });
         req.params = hit.params;
         return await hit.route.handler(req, res);
+      }
+
+      if (p.startsWith(SEARCH_PATH_PREFIX)) {
+        const req = toDevRequest(raw, url, '', bytes);
+        logRequest('search', withoutKey(req));
+        if (await applyFault(req, res, 'search')) return;
+        return await serveSearch(req, res, searchKey);
       }
 
       if (p.startsWith('/__dev/')) {

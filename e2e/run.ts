@@ -51,7 +51,13 @@ console.log(`Building the app against the stand-in at ${base} ...`);
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, env, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = await startDevServer({ port, appDir: outDir, apiKey: settingsFromEnv(env).MAIN_API_KEY, quiet: true });
+const server = await startDevServer({
+  port,
+  appDir: outDir,
+  apiKey: settingsFromEnv(env).MAIN_API_KEY,
+  searchKey: settingsFromEnv(env).SEARCH_API_KEY,
+  quiet: true,
+});
 console.log(`Stand-in serving the app at ${server.url}`);
 
 const extra = process.argv.slice(2);

@@ -1,12 +1,13 @@
-// What the settings screens ask of the main API: the user's three pack
-// lists, the profile save, the photo and banner uploads, account deletion and
-// the announcements. The perks list is the perks routes' (routes/perks.ts).
+// What the settings screens ask of the main API: the user's exported and
+// viewed pack lists, the profile save, the photo and banner uploads, account
+// deletion and the announcements. The perks list is the perks routes'
+// (routes/perks.ts), the liked packs the pack routes' (routes/store.ts).
 import type { DevRequest, Router } from '../http';
 import { ok, refuse } from '../http';
 import { onReset, state } from '../state';
 import { uploadedImages } from '../images';
 import { pageRecord } from '../paging';
-import { seedExported, seedLiked, seedNotices, seedViewed, type SeedPack } from '../data/settings';
+import { seedExported, seedNotices, seedViewed, type SeedPack } from '../data/settings';
 
 /** The editable parts of the user record, kept on the user itself. */
 interface EditableUser {
@@ -73,7 +74,7 @@ async function keepImage(file: UploadedFile, kind: string, userId: number): Prom
 
 export function registerSettings(router: Router): void {
   router.set('GET', '/v4.0.1/mypage/package/download', (req, res) => ok(res, packPage(req, seedExported)));
-  router.set('GET', '/v4/mypage/package/like', (req, res) => ok(res, packPage(req, seedLiked)));
+  // The liked packs are the pack routes' (routes/store.ts), which the like toggle feeds.
   router.set('GET', '/v4/mypage/package/view', (req, res) => ok(res, packPage(req, seedViewed)));
 
   // The profile's fields and picture are the my-page routes' (routes/mypage.ts); the banner is kept here.

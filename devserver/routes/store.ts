@@ -1,18 +1,24 @@
 // The sticker store's pack page and exports: pack pages, likes, follows,
 // the export record, the WhatsApp allowance check, the Telegram export and
-// the Telegram connection page, with hooks that set the allowance, the
-// Telegram link, a wait request and a failing sticker bridge.
+// the Telegram connection page, and the list of the packs a user liked
+// (fed by the like toggle), with hooks that set the allowance, the Telegram
+// link, a wait request, a failing sticker bridge and the liked packs.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Router } from '../http';
 import { ok, refuse, sendJson, sendText } from '../http';
 import { onReset, state, userForToken } from '../state';
 import { seedArtists, seedExports, seedPacks, type SeedPack } from '../data/packs';
+import { seedLiked, type SeedPack as LikedRow } from '../data/settings';
+import { pageRecord } from '../paging';
 import { setFollowed } from './storeHome';
 
 type Flags = { isDownload?: 'Y'; isDownloadW?: 'Y'; isDownloadT?: 'Y' };
 
 interface StoreState {
+  /** The likes given through the like toggle, oldest first. */
   likes: Set<string>;
+  /** user id -> the packs liked before (seeded), newest first, below the toggled ones. */
+  likedBefore: Map<number, LikedRow[]>;
   follows: Set<string>;
   exports: Map<string, Flags>;
   /** A counted Telegram export whose `download` record is still to come (it marks no WhatsApp export). */
@@ -36,6 +42,7 @@ function freshStore(): StoreState {
   }
   return {
     likes: new Set(),
+    likedBefore: new Map([[1001, seedLiked.map((p) => ({ ...p }))]]),
     follows: new Set(),
     exports,
     telegramRecordDue: new Set(),
@@ -100,7 +107,7 @@ function packRecord(pack: SeedPack, userId: number) {
     isAiSticker: pack.isAiSticker,
     isDefault: pack.isDefault,
     freePackageYn: pack.freePackageYn,
-    isLike: store.likes.has(key(userId, pack.packageId)) ? 'Y' : 'N',
+    isLike: isLiked(userId, pack.packageId) ? 'Y' : 'N',
     isFollow: store.follows.has(key(userId, pack.artistId)) ? 'Y' : 'N',
     isDownload: flags.isDownload ?? 'N',
     isDownloadW: flags.isDownloadW ?? 'N',
@@ -142,6 +149,40 @@ function extrasOf(pack: SeedPack) {
     stickers: [{ packageId: pack.packageId, packageName: pack.packageName }],
   }));
   return { watch, wallpaper };
+}
+
+function isLiked(userId: number, id: number | string): boolean {
+  return (
+    store.likes.has(key(userId, id)) ||
+    (store.likedBefore.get(userId) ?? []).some((p) => String(p.packageId) === String(id))
+  );
+}
+
+/** A liked pack as the liked list shows it. */
+function likedRow(id: string): LikedRow {
+  const pack = findPack(id);
+  const n = Number(id);
+  if (!pack) {
+    const packageId = Number.isFinite(n) ? n : (id as never);
+    return { packageId, packageName: `Pack ${id}`, artistName: '', packageImg: '', packageImgWebp_200: '' };
+  }
+  const img = `{images}/pack/${pack.packageId}`;
+  return {
+    packageId: pack.packageId,
+    packageName: pack.packageName,
+    artistName: pack.artistName,
+    packageImg: `${img}.png`,
+    packageImgWebp_200: `${img}_200.webp`,
+  };
+}
+
+/** The user's liked packs, newest first: those liked through the toggle, then the earlier ones. */
+function likedList(userId: number): LikedRow[] {
+  const mine = [...store.likes]
+    .filter((k) => k.startsWith(`${userId}:`))
+    .reverse()
+    .map((k) => likedRow(k.slice(k.indexOf(':') + 1)));
+  return [...mine, ...(store.likedBefore.get(userId) ?? [])];
 }
 
 /** Whether an export of the pack leaves the user's allowance alone. */
@@ -189,10 +230,26 @@ export function registerStore(router: Router): void {
 
   // Likes and follows toggle by id, also for packs and artists this seed does not hold.
   router.set('PUT', '/v4/package/like/:packageId', (req, res) => {
-    const k = key(req.userId!, findPack(req.params.packageId)?.packageId ?? req.params.packageId);
-    if (store.likes.has(k)) store.likes.delete(k);
+    const id = findPack(req.params.packageId)?.packageId ?? req.params.packageId;
+    const k = key(req.userId!, id);
+    const before = store.likedBefore.get(req.userId!) ?? [];
+    const at = before.findIndex((p) => String(p.packageId) === String(id));
+    if (at >= 0) before.splice(at, 1);
+    else if (store.likes.has(k)) store.likes.delete(k);
     else store.likes.add(k);
-    ok(res, { isLike: store.likes.has(k) ? 'Y' : 'N' });
+    ok(res, { isLike: isLiked(req.userId!, id) ? 'Y' : 'N' });
+  });
+
+  router.set('GET', '/v4/mypage/package/like', (req, res) => {
+    const positive = (value: string | undefined, fallback: number) => {
+      const n = Math.floor(Number(value));
+      return Number.isFinite(n) && n >= 1 ? n : fallback;
+    };
+    const pageNumber = positive(req.query.pageNumber, 1);
+    const limit = Math.min(positive(req.query.limit, 20), 100);
+    const list = likedList(req.userId!);
+    const start = (pageNumber - 1) * limit;
+    ok(res, { packageList: list.slice(start, start + limit), pageMap: pageRecord(pageNumber, list.length, limit) });
   });
 
   router.set('PUT', '/v4/artist/follow/:artistId', (req, res) => {
@@ -258,7 +315,8 @@ function limitAnswer() {
 
 export function registerStoreDevHooks(dev: Router): void {
   // {"userId"?: 1001, "whatsappCnt"?: 0, "premiumEndDateMonth"?: "2027-03-01",
-  //  "telegramLinked"?: true, "telegramWait"?: 30 | null, "bridgeFails"?: true}
+  //  "telegramLinked"?: true, "telegramWait"?: 30 | null, "bridgeFails"?: true,
+  //  "likedCount"?: 45 (the packs liked before: that many, in place of the seeded ones)}
   dev.add('POST', '/store', (req, res) => {
     const patch = req.json<Record<string, unknown>>() ?? {};
     const userId = typeof patch.userId === 'number' ? patch.userId : 1001;
@@ -270,6 +328,23 @@ export function registerStoreDevHooks(dev: Router): void {
     if (patch.telegramLinked === false) store.telegram.delete(userId);
     if (typeof patch.telegramWait === 'number' || patch.telegramWait === null) store.telegramWait = patch.telegramWait;
     if (typeof patch.bridgeFails === 'boolean') store.bridgeFails = patch.bridgeFails;
+    if (typeof patch.likedCount === 'number' && patch.likedCount >= 0) {
+      const rows = Array.from(
+        { length: Math.floor(patch.likedCount) },
+        (_, i): LikedRow =>
+          seedLiked[i] ?? {
+            packageId: 3500 + i,
+            packageName: `Liked pack ${i + 1}`,
+            artistName: '',
+            packageImg: `{images}/packs/${3500 + i}.png`,
+            packageImgWebp_200: '',
+          },
+      );
+      store.likedBefore.set(
+        userId,
+        rows.map((p) => ({ ...p })),
+      );
+    }
     sendJson(res, 200, { ok: true });
   });
 

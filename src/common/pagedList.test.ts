@@ -1,4 +1,12 @@
-import { answerPageCountRule, initialPagedState, nearEnd, step, type PagedState, type StopRule } from './pagedList';
+import {
+  answerPageCountRule,
+  initialPagedState,
+  nearEnd,
+  step,
+  storedPageCountRule,
+  type PagedState,
+  type StopRule,
+} from './pagedList';
 
 type S = PagedState<number, string>;
 const rule = answerPageCountRule;
@@ -137,6 +145,45 @@ describe('paged list: (state, event) -> (state, request)', () => {
     };
     const out = step(showing(3, 45, 3, { dragged: true }), { type: 'endReached' }, stored);
     expect(out.request).toEqual({ generation: 1, page: 3 });
+  });
+});
+
+describe('a list that keeps its rows while page 1 reloads', () => {
+  it('a start or a refresh with `keep` leaves the rows and what came with them until page 1 lands', () => {
+    for (const type of ['start', 'refresh'] as const) {
+      const from = showing(2, 40, 3, { extra: 'found 45' });
+      const out = step(from, { type, keep: true }, rule);
+      expect(out.state).toMatchObject({ generation: 2, page: 1, rows: from.rows, extra: 'found 45', loading: true });
+      expect(out.request).toEqual({ generation: 2, page: 1 });
+      const landed = step(
+        out.state,
+        { type: 'answer', generation: 2, page: 1, rows: [9], pageMap: { pageCount: 1 } },
+        rule,
+      );
+      expect(landed.state.rows).toEqual([9]);
+    }
+  });
+
+  it('a failed reload keeps the rows shown', () => {
+    const reloading = step(showing(1, 20, 1), { type: 'start', keep: true }, rule).state;
+    const out = step(reloading, { type: 'failed', generation: 2, page: 1 }, rule);
+    expect(out.state).toMatchObject({ loading: false, failed: true, rows: showing(1, 20, 1).rows });
+  });
+});
+
+describe('the stored page count rule', () => {
+  it('drops a page above the stored pageCount, whatever the answer says, and asks for it again', () => {
+    let s = showing(3, 45, 3, { dragged: true });
+    const asked = step(s, { type: 'endReached' }, storedPageCountRule);
+    expect(asked.request).toEqual({ generation: 1, page: 4 });
+    s = step(
+      asked.state,
+      { type: 'answer', generation: 1, page: 4, rows: [99], pageMap: { pageCount: 9 } },
+      storedPageCountRule,
+    ).state;
+    expect(s).toMatchObject({ rows: showing(3, 45, 3).rows, pageMap: { pageCount: 3 }, footerLoading: false });
+    s = step(s, { type: 'dragBegin' }, storedPageCountRule).state;
+    expect(step(s, { type: 'endReached' }, storedPageCountRule).request).toEqual({ generation: 1, page: 4 });
   });
 });
 

@@ -36,6 +36,16 @@ export const answerPageCountRule: StopRule = {
   drops: (requested, answer) => requested > countOf(answer),
 };
 
+/**
+ * The rule of the lists that keep the page map of the last answer they took:
+ * the next page while its `pageCount` is at least the current page, else the
+ * current page again; the answer for a page above that `pageCount` is dropped.
+ */
+export const storedPageCountRule: StopRule = {
+  nextPage: (current, last) => (countOf(last) >= current ? current + 1 : current),
+  drops: (requested, _answer, last) => requested > countOf(last),
+};
+
 export interface PagedState<T, E> {
   generation: number;
   /** The page last asked for. */
@@ -56,8 +66,8 @@ export interface PagedState<T, E> {
 }
 
 export type PagedEvent<T, E> =
-  | { type: 'start' }
-  | { type: 'refresh' }
+  | { type: 'start'; keep?: boolean }
+  | { type: 'refresh'; keep?: boolean }
   | { type: 'clear' }
   | { type: 'dragBegin' }
   | { type: 'endReached' }
@@ -90,15 +100,16 @@ export function initialPagedState<T, E>(): PagedState<T, E> {
   };
 }
 
-function firstPage<T, E>(state: PagedState<T, E>, refreshing: boolean): Step<T, E> {
+/** A new generation from page 1; `keep` leaves the rows (and what came with them) shown until page 1 lands. */
+function firstPage<T, E>(state: PagedState<T, E>, refreshing: boolean, keep = false): Step<T, E> {
   const generation = state.generation + 1;
   return {
     state: {
       ...state,
       generation,
       page: 1,
-      rows: [],
-      extra: refreshing ? state.extra : undefined,
+      rows: keep ? state.rows : [],
+      extra: refreshing || keep ? state.extra : undefined,
       loading: true,
       failed: false,
       refreshing,
@@ -113,9 +124,9 @@ function firstPage<T, E>(state: PagedState<T, E>, refreshing: boolean): Step<T, 
 export function step<T, E>(state: PagedState<T, E>, event: PagedEvent<T, E>, rule: StopRule): Step<T, E> {
   switch (event.type) {
     case 'start':
-      return firstPage(state, false);
+      return firstPage(state, false, event.keep);
     case 'refresh':
-      return firstPage(state, true);
+      return firstPage(state, true, event.keep);
     case 'clear':
       // The list is left (another page is shown): what is still on its way is dropped.
       return { state: { ...firstPage(state, false).state, loading: false } };

@@ -36,8 +36,9 @@ export interface PagedListOptions {
 
 export interface PagedList<T, E> {
   state: PagedState<T, E>;
-  start(load: PageLoader<T, E>): void;
-  refresh(): void;
+  /** `keep` leaves the rows shown until the new page 1 lands (or fails). */
+  start(load: PageLoader<T, E>, options?: { keep?: boolean; refreshing?: boolean }): void;
+  refresh(options?: { keep?: boolean }): void;
   /** Empties the list and drops the answers still on their way, asking nothing. */
   clear(): void;
   /** Props for the list: the drag mark and the end-of-list check. */
@@ -95,13 +96,16 @@ export function usePagedList<T, E = undefined>({ rule, onFailure }: PagedListOpt
   }, []);
 
   const start = useCallback(
-    (load: PageLoader<T, E>) => {
+    (load: PageLoader<T, E>, options?: { keep?: boolean; refreshing?: boolean }) => {
       loadRef.current = load;
-      dispatch({ type: 'start' });
+      dispatch({ type: options?.refreshing ? 'refresh' : 'start', keep: options?.keep });
     },
     [dispatch],
   );
-  const refresh = useCallback(() => dispatch({ type: 'refresh' }), [dispatch]);
+  const refresh = useCallback(
+    (options?: { keep?: boolean }) => dispatch({ type: 'refresh', keep: options?.keep }),
+    [dispatch],
+  );
   const clear = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
 
   // The list's last offset: a scroll event that did not move it (react-native-web repeats

@@ -58,12 +58,12 @@ export const screens: ScreenRegistry = {
   Upload: lazyComponent(() => import('../auth/Upload')),
   // Sticker store
   Home_Ai: lazyComponent(() => import('../store/Home_Ai')),
-  Discover: Placeholder,
+  Discover: lazyComponent(() => import('../store/Discover')),
   Package: lazyComponent(() => import('../store/Package')),
   TelegramWebView: lazyComponent(() => import('../store/TelegramWebView')),
-  Collection: Placeholder,
-  Heart: Placeholder,
-  Ranking: Placeholder,
+  Collection: lazyComponent(() => import('../store/Collection')),
+  Heart: lazyComponent(() => import('../store/Heart')),
+  Ranking: lazyComponent(() => import('../store/Ranking')),
   // Creators, wallpapers, watch faces
   Artist: Placeholder,
   CreateWebView: Placeholder,

@@ -38,5 +38,9 @@ export interface BuildSettings {
   REPLY_WAIT_MS: string;
   STREAM_BACKOFF_MAX_MS: string;
   DEV_HOOKS: string;
+  SEARCH_HOST: string;
+  SEARCH_PORT: string;
+  SEARCH_PROTOCOL: string;
+  SEARCH_API_KEY: string;
   DEVSERVER_URL: string;
 }
