@@ -21,6 +21,7 @@ import { registerPersonas } from './routes/personas';
 import { registerCharacterEditor } from './routes/characterEditor';
 import { registerGroup, registerGroupDev } from './routes/group';
 import { registerStoreHome } from './routes/storeHome';
+import { registerCreators, serveCreationSite } from './routes/creators';
 import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
 import { registerMypage, registerMypageDev } from './routes/mypage';
@@ -152,6 +153,7 @@ export function buildMainRouter(): Router {
   registerStore(router);
   registerGroup(router);
   registerStoreHome(router);
+  registerCreators(router);
   return router;
 }
 
@@ -234,6 +236,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
       if (p.startsWith('/images/')) return serveImage(p.slice('/images/'.length), res);
       if (p.startsWith('/site/telegram/')) return serveTelegramSite(raw, url, bytes, res);
+      if (p.startsWith('/site/app/')) return serveCreationSite(raw, url, bytes, res);
       if (p.startsWith('/site/')) return serveSitePage(p.slice('/site'.length), url, res);
 
       if (options.appDir) return serveStatic(options.appDir, p, res);

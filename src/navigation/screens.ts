@@ -66,7 +66,7 @@ export const screens: ScreenRegistry = {
   Ranking: Placeholder,
   // Creators, wallpapers, watch faces
   Artist: Placeholder,
-  CreateWebView: Placeholder,
+  CreateWebView: lazyComponent(() => import('../creators/CreateWebView')),
   Contents: Placeholder,
   Create: Placeholder,
 };
