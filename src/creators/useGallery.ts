@@ -91,8 +91,13 @@ export function useGallery(initialKind: ContentKind) {
   const { start } = list;
   // Whether page 1 now asked for reloads the grid in place (a refresh) rather than starting a new one.
   const inPlace = useRef(false);
+  const lastRows = useRef<GalleryRow[]>([]);
+  // The kind of the rows the list holds: until a new kind's list has started, the old rows are not shown.
+  const rowsKind = useRef(kind);
   useEffect(() => {
     inPlace.current = false;
+    rowsKind.current = kind;
+    lastRows.current = [];
     setChanges({});
     start(loaderFor(kind, sort));
   }, [kind, sort, start, loaderFor]);
@@ -123,7 +128,6 @@ export function useGallery(initialKind: ContentKind) {
   }, [start, loaderFor, kind, sort]);
 
   const { state } = list;
-  const lastRows = useRef<GalleryRow[]>([]);
   const everLoaded = useRef(false);
   if (!state.loading && !state.failed) {
     lastRows.current = state.rows;
@@ -131,7 +135,7 @@ export function useGallery(initialKind: ContentKind) {
   }
   const standIn = state.loading && inPlace.current;
   // The changes the sheet reported agree with the server, so they hold across reloads of the same grid.
-  const rowsNow = standIn ? lastRows.current : state.rows;
+  const rowsNow = rowsKind.current !== kind ? [] : standIn ? lastRows.current : state.rows;
   const rows = changedRows(rowsNow, kind, changes);
 
   const more = useRef(false);
