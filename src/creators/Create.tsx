@@ -46,8 +46,10 @@ export default function Create({ navigation, route }: CreateProps) {
   // A creation result: the sheet opens once for it and the route forgets it.
   const focused = useIsFocused();
   const data = route.params?.data;
+  const handled = useRef<unknown>(null);
   useEffect(() => {
-    if (!focused || data === undefined || data === null) return;
+    if (!focused || data === undefined || data === null || handled.current === data) return;
+    handled.current = data;
     navigation.setParams({ data: null });
     const item = creationSheetFields(data);
     if (!item) return;

@@ -88,7 +88,7 @@ export function useGallery(initialKind: ContentKind) {
     [askViewer],
   );
 
-  const { start } = list;
+  const { start, refresh: reloadList } = list;
   // Whether page 1 now asked for reloads the grid in place (a refresh) rather than starting a new one.
   const inPlace = useRef(false);
   const lastRows = useRef<GalleryRow[]>([]);
@@ -112,15 +112,15 @@ export function useGallery(initialKind: ContentKind) {
         if (!mounted.current) return;
         setPulling(false);
         inPlace.current = true;
-        list.refresh();
+        reloadList();
       });
-  }, [keepViewer, list]);
+  }, [keepViewer, reloadList]);
 
   /** Page 1 again where it stands (after a creation result); the rows shown stay until it comes. */
   const reload = useCallback(() => {
     inPlace.current = true;
-    list.refresh();
-  }, [list]);
+    reloadList();
+  }, [reloadList]);
 
   const retry = useCallback(() => {
     inPlace.current = false;
