@@ -27,6 +27,9 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     ADULT_TERMS_URL_JA: pick('ADULT_TERMS_URL_JA', `${dev}/site/ja/adult-terms`),
     VOICE_PAGE_URL: pick('VOICE_PAGE_URL', `${dev}/site/voice`),
     WA_GUIDE_URL: pick('WA_GUIDE_URL', `${dev}/site/support/whatsapp-stickers`),
+    // Help articles on using a wallpaper and on adding a watch face (English pages).
+    WALLPAPER_HELP_URL: pick('WALLPAPER_HELP_URL', `${dev}/site/support/use-a-wallpaper`),
+    WATCH_FACE_HELP_URL: pick('WATCH_FACE_HELP_URL', `${dev}/site/support/add-a-watch-face`),
     APPLICATION_ID: pick('APPLICATION_ID', 'com.plenko.app'),
     // The store's web page of an app, followed by the application id.
     STORE_WEB_URL: pick('STORE_WEB_URL', `${dev}/site/store/apps/details?id=`),

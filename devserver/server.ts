@@ -25,6 +25,7 @@ import { registerGroup, registerGroupDev } from './routes/group';
 import { registerStoreHome } from './routes/storeHome';
 import { registerStoryMaking } from './routes/storyMaking';
 import { registerStoreLists } from './routes/storeLists';
+import { registerCreators, serveCreationSite } from './routes/creators';
 import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
 import { registerMypage, registerMypageDev } from './routes/mypage';
@@ -168,6 +169,7 @@ export function buildMainRouter(): Router {
   registerStoryMaking(router);
   registerStory(router);
   registerStoreLists(router);
+  registerCreators(router);
   return router;
 }
 
@@ -262,6 +264,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
       if (p.startsWith('/images/')) return serveImage(p.slice('/images/'.length), res);
       if (p.startsWith('/site/telegram/')) return serveTelegramSite(raw, url, bytes, res);
+      if (p.startsWith('/site/app/')) return serveCreationSite(raw, url, bytes, res);
       if (p.startsWith('/site/')) return serveSitePage(p.slice('/site'.length), url, res);
 
       if (options.appDir) return serveStatic(options.appDir, p, res);

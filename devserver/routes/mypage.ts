@@ -297,3 +297,14 @@ export function registerMypageDev(router: Router): void {
     });
   });
 }
+
+/** The wallpaper or watch-face records of every user's page with the given id, for renames and favourites answered elsewhere. */
+export function pageContents(kind: 'wallpaper' | 'watch', id: number): Array<Record<string, unknown>> {
+  const found: object[] = [];
+  for (const page of Object.values(pages)) {
+    if (kind === 'wallpaper')
+      found.push(...[...page.wallpapers, ...page.likedWallpapers].filter((w) => w.wallpaperId === id));
+    else found.push(...[...page.watches, ...page.likedWatches].filter((w) => w.watchId === id));
+  }
+  return found as Array<Record<string, unknown>>;
+}

@@ -102,14 +102,18 @@ describe('web view message bridge', () => {
       none: null,
     }[from];
     post('start-recording', origin, source);
-    expect(onMessage.mock.calls).toEqual(delivered ? [[{ nativeEvent: { data: 'start-recording' } }]] : []);
+    expect(onMessage.mock.calls).toEqual(
+      delivered ? [[{ nativeEvent: { data: 'start-recording', url: PAGE_ORIGIN } }]] : [],
+    );
   });
 
   it('hands over non-text messages as JSON text', () => {
     const onMessage = vi.fn();
     render(<WebView source={{ uri: PAGE }} onMessage={onMessage} />);
     post({ type: 'done', seconds: 3 }, PAGE_ORIGIN, frame().contentWindow);
-    expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: '{"type":"done","seconds":3}' } }]]);
+    expect(onMessage.mock.calls).toEqual([
+      [{ nativeEvent: { data: '{"type":"done","seconds":3}', url: PAGE_ORIGIN } }],
+    ]);
   });
 
   it('stops listening when it closes', () => {

@@ -29,6 +29,7 @@ import IsLoading_Ai from '../common/isLoading_Ai';
 import { coinRewardInfoKey } from '../common/storeKeys';
 import Top_Ai from '../common/Top_Ai';
 import ContentsDownloadModal from '../creators/ContentsDownloadModal';
+import { patchEntry } from '../creators/contentRecords';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
 import type { ScreenProps } from '../navigation/screens';
 import { setPeople } from '../platform/analytics';
@@ -345,6 +346,15 @@ export default function MypageV3_5({ navigation, route, profileUpdate }: MypageP
     [setWallpapers, setWatches],
   );
 
+  const setMainTitle = useCallback(
+    (id: Id | undefined, name: string) => {
+      if (tabRef.current === 'wallpaper') setWallpapers((list) => patchEntry(list, (w) => w.wallpaperId, id, { name }));
+      else if (tabRef.current === 'watch') setWatches((list) => patchEntry(list, (w) => w.watchId, id, { name }));
+      setSheetItem((item) => (item ? { ...item, mainTitle: name } : item));
+    },
+    [setWallpapers, setWatches],
+  );
+
   const packageView = useCallback(
     (packageId: Id | undefined) => {
       setSheetOpen(false);
@@ -589,6 +599,7 @@ export default function MypageV3_5({ navigation, route, profileUpdate }: MypageP
           isEdit={sameId(sheetItem.ownerId, user?.userId)}
           packageView={packageView}
           setFavoriteYn={setFavoriteYn}
+          setMainTitle={setMainTitle}
         />
       )}
       {user && (

@@ -66,7 +66,7 @@ export const screens: ScreenRegistry = {
   Ranking: lazyComponent(() => import('../store/Ranking')),
   // Creators, wallpapers, watch faces
   Artist: Placeholder,
-  CreateWebView: Placeholder,
-  Contents: Placeholder,
-  Create: Placeholder,
+  CreateWebView: lazyComponent(() => import('../creators/CreateWebView')),
+  Contents: lazyComponent(() => import('../creators/Contents')),
+  Create: lazyComponent(() => import('../creators/Create')),
 };

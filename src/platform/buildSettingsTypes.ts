@@ -12,6 +12,8 @@ export interface BuildSettings {
   ADULT_TERMS_URL_JA: string;
   VOICE_PAGE_URL: string;
   WA_GUIDE_URL: string;
+  WALLPAPER_HELP_URL: string;
+  WATCH_FACE_HELP_URL: string;
   APPLICATION_ID: string;
   STORE_WEB_URL: string;
   SUPPORT_EMAIL: string;

@@ -66,7 +66,7 @@ export default function WebView({
       if (!frame || !event.source || event.source !== frame.contentWindow) return;
       if (event.origin !== origin) return;
       const data = messageText(event.data);
-      if (data !== null) onMessage({ nativeEvent: { data } });
+      if (data !== null) onMessage({ nativeEvent: { data, url: event.origin } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

@@ -5,7 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A message the page posted to the app. */
 export interface WebViewMessageEvent {
-  nativeEvent: { data: string };
+  /** `url`: the address (or at least the origin) of the page that posted, where the platform tells it. */
+  nativeEvent: { data: string; url?: string };
 }
 
 export interface WebViewHandle {

@@ -1,5 +1,9 @@
 // The sticker-pack records every store and creator screen exchanges, as the
-// main API sends them. Screens keep them as they come.
+// main API sends them. Screens keep them as they come. Wallpapers and watch
+// faces are the creators' records.
+import type { Wallpaper, WatchFace } from '../creators/contentRecords';
+
+export type { Wallpaper, WatchFace };
 
 /** Yes/no flags are the texts "Y" and "N"; any other value counts as no. */
 export type YN = 'Y' | 'N' | string | null | undefined;
@@ -44,22 +48,6 @@ export interface PackageInfo {
   telegramId?: string | null;
   artiSubPackageYn?: YN;
   isArtistSub?: YN;
-  [field: string]: unknown;
-}
-
-/** A wallpaper as the pack page reads it. */
-export interface Wallpaper {
-  wallpaperId?: number;
-  name?: string;
-  wallpaperImg?: string;
-  [field: string]: unknown;
-}
-
-/** A watch face as the pack page reads it. */
-export interface WatchFace {
-  watchId?: number;
-  name?: string;
-  watchImg?: string;
   [field: string]: unknown;
 }
 
