@@ -1,5 +1,15 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useColorScheme,
+  View,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { getApiInfo } from '../api';
 import type { ChatMessage } from '../chat/chatMessage';
@@ -43,6 +53,7 @@ export default function Story_Chat({ navigation, route }: ScreenProps<'Story_Cha
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const insets = useContext(SafeAreaInsetsContext);
   const { topBottomFlex } = getApiInfo();
+  const scheme = useColorScheme();
 
   const later = useCallback((fn: () => void) => {
     const id = setTimeout(() => {
@@ -161,10 +172,18 @@ export default function Story_Chat({ navigation, route }: ScreenProps<'Story_Cha
   const frame = [styles.page, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }];
   const regular = { fontFamily: getFontFamily('regular', i18n.locale) };
   const failed = state.failed;
+  const statusBar = (
+    <StatusBar
+      translucent={false}
+      backgroundColor="#ffffff"
+      barStyle={scheme === 'dark' ? 'dark-content' : 'light-content'}
+    />
+  );
 
   if (state.firstLoad) {
     return (
       <View style={frame} testID="story-chat-loading">
+        {statusBar}
         <HeaderRender onBack={() => navigation.goBack()} flex={topBottomFlex} />
         <View style={[styles.centre, { flex: 1 - topBottomFlex }]}>
           {failed ? (
@@ -194,6 +213,7 @@ export default function Story_Chat({ navigation, route }: ScreenProps<'Story_Cha
 
   return (
     <View style={frame} testID="story-chat">
+      {statusBar}
       <HeaderRender onBack={() => navigation.goBack()} flex={topBottomFlex} />
       <View style={[styles.body, { flex: 1 - topBottomFlex }]}>
         <FlatList

@@ -1,5 +1,15 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useColorScheme,
+  View,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CodeSuccess, getApiInfo, storyChatList } from '../api';
 import { getToken } from '../app/getToken';
@@ -47,6 +57,7 @@ export default function Story_Chat_List({ navigation }: ScreenProps<'Story_Chat_
   const insets = useContext(SafeAreaInsetsContext);
   const { topBottomFlex } = getApiInfo();
   const locale = i18n.locale;
+  const scheme = useColorScheme();
 
   // The order whose rows are on screen: a failed change of order goes back to it.
   const shown = useRef<ChatFilter>('mosttalked');
@@ -103,9 +114,17 @@ export default function Story_Chat_List({ navigation }: ScreenProps<'Story_Chat_
   );
 
   const frame = [styles.page, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }];
+  const statusBar = (
+    <StatusBar
+      translucent={false}
+      backgroundColor={PAGE}
+      barStyle={scheme === 'dark' ? 'dark-content' : 'light-content'}
+    />
+  );
   if (phase === 'loading') {
     return (
       <View style={[frame, styles.centre]} testID="story-chat-list-loading">
+        {statusBar}
         <ActivityIndicator color="#ff4500" size="large" />
       </View>
     );
@@ -143,6 +162,7 @@ export default function Story_Chat_List({ navigation }: ScreenProps<'Story_Chat_
 
   return (
     <View style={frame} testID="story-chat-list">
+      {statusBar}
       <View style={[styles.header, { flex: topBottomFlex }]}>
         <Pressable
           onPress={() => navigation.goBack()}
