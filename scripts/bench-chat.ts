@@ -154,7 +154,7 @@ async function signInAndOpenChat(page: Page, base: string): Promise<void> {
   await form.getByTestId('email-input').fill('mina@example.com');
   await form.getByTestId('password-input').fill('sunny-day-42');
   await form.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'ChatRoom' }).click({ timeout: STEP_TIMEOUT });
+  await page.getByRole('button', { name: /^Chat( \d+\+?)?$/ }).click({ timeout: STEP_TIMEOUT });
   await page
     .getByTestId('room-screen')
     .getByRole('button', { name: CHARACTER })

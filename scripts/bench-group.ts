@@ -143,7 +143,7 @@ async function signInAndOpenRoom(page: Page, base: string): Promise<void> {
   await form.getByTestId('email-input').fill('mina@example.com');
   await form.getByTestId('password-input').fill('sunny-day-42');
   await form.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'ChatRoom' }).click({ timeout: STEP_TIMEOUT });
+  await page.getByRole('button', { name: /^Chat( \d+\+?)?$/ }).click({ timeout: STEP_TIMEOUT });
   await page.getByTestId('room-row-2').click({ timeout: STEP_TIMEOUT });
   await page.getByTestId('group-pane').waitFor({ timeout: STEP_TIMEOUT });
   for (let i = 0; i < 100; i++) {
