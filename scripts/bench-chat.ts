@@ -175,6 +175,8 @@ async function sendMessages(browser: Browser, base: string): Promise<Sample[]> {
   try {
     const page = await context.newPage();
     await page.addInitScript(instrument);
+    // A user the store-rating prompt has already asked, so the 20th send draws no prompt over the chat.
+    await page.addInitScript(() => localStorage.setItem('chatRateCnt', '21'));
     await signInAndOpenChat(page, base);
     const pane = page.getByTestId('chat-pane');
     const input = page.getByLabel('message');
