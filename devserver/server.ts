@@ -22,6 +22,7 @@ import { registerCharacterEditor } from './routes/characterEditor';
 import { registerGroup, registerGroupDev } from './routes/group';
 import { registerStoreHome } from './routes/storeHome';
 import { registerCreators, serveCreationSite } from './routes/creators';
+import { registerArtist } from './routes/artist';
 import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
 import { registerMypage, registerMypageDev } from './routes/mypage';
@@ -154,6 +155,7 @@ export function buildMainRouter(): Router {
   registerGroup(router);
   registerStoreHome(router);
   registerCreators(router);
+  registerArtist(router);
   return router;
 }
 

@@ -65,7 +65,7 @@ export const screens: ScreenRegistry = {
   Heart: Placeholder,
   Ranking: Placeholder,
   // Creators, wallpapers, watch faces
-  Artist: Placeholder,
+  Artist: lazyComponent(() => import('../creators/Artist')),
   CreateWebView: lazyComponent(() => import('../creators/CreateWebView')),
   Contents: Placeholder,
   Create: Placeholder,
