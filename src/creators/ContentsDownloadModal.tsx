@@ -180,7 +180,7 @@ function ContentsDownloadModal({
   const canSave = name.trim() !== '';
 
   return (
-    <Modal visible={modalView} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={modalView} transparent animationType="none" onRequestClose={close}>
       <View
         style={styles.backdrop}
         testID="contents-sheet"

@@ -67,6 +67,6 @@ export const screens: ScreenRegistry = {
   // Creators, wallpapers, watch faces
   Artist: lazyComponent(() => import('../creators/Artist')),
   CreateWebView: lazyComponent(() => import('../creators/CreateWebView')),
-  Contents: Placeholder,
-  Create: Placeholder,
+  Contents: lazyComponent(() => import('../creators/Contents')),
+  Create: lazyComponent(() => import('../creators/Create')),
 };
