@@ -50,6 +50,8 @@ export const BLOCK_FAILED_TEXT = 'The creator could not be blocked. Please try a
 export const UNBLOCK_FAILED_TEXT = 'The creator could not be unblocked. Please try again.';
 export const REPORT_FAILED_TEXT = 'The report could not be sent. Please try again.';
 export const FOLLOW_FAILED_TEXT = 'Follow could not be changed. Please try again.';
+export const LIST_FAILED_TEXT = 'The list could not be updated. Please try again.';
+export const CHAT_FAILED_TEXT = 'The chat could not be opened. Please try again.';
 
 export interface ArtistRouteParams {
   u_id?: string | number;
@@ -143,11 +145,12 @@ export function useArtistPage(navigation: ArtistNavigation, route: ArtistRoute) 
         answer = await artistInfomation(await getToken(), listQuery(type, price, order), id);
       } catch (e) {
         console.log('[artist] list load failed:', e instanceof Error ? e.message : 'unknown error');
-        return;
+        answer = undefined;
       }
       if (!live.current || !loads.isLatest(type, ticket) || shownArtist.current !== id) return;
       const result = readListAnswer(answer, type);
-      if (!result) return;
+      // The list stays as it was; say so, as it may not match the chosen chip and sort.
+      if (!result) return showToast(LIST_FAILED_TEXT);
       if (result.type === 'sticker') setPacks(result.list);
       else if (result.type === 'wallpaper') setWallpapers(result.list);
       else if (result.type === 'watch') setWatches(result.list);
@@ -355,6 +358,7 @@ export function useArtistPage(navigation: ArtistNavigation, route: ArtistRoute) 
       else if (!chatInfo) console.log('[artist] no chat to open for the character');
     } catch (e) {
       console.log('[artist] chat could not be opened:', e instanceof Error ? e.message : 'unknown error');
+      if (live.current) showToast(CHAT_FAILED_TEXT);
     } finally {
       chatBusy.current = false;
     }
