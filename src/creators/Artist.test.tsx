@@ -238,4 +238,13 @@ describe('Artist: a failed load', () => {
     await loaded();
     expect(screen.getByTestId('artist-name')).toHaveTextContent('Pixel Fox');
   });
+
+  it('an id from a link goes into the path as one encoded segment; a malformed one ends on the failure', async () => {
+    renderArtist({ u_id: '2002?type=watch' });
+    expect(await screen.findByText(ARTIST_LOAD_FAILED_TEXT, undefined, { timeout: 5000 })).toBeInTheDocument();
+    const log = (await dev('/requests?server=main&method=GET')) as Logged[];
+    expect(log.map((r) => r.path).filter((p) => p.startsWith('/v4.0.1/artist/'))).toContain(
+      '/v4.0.1/artist/2002%3Ftype%3Dwatch',
+    );
+  });
 });
