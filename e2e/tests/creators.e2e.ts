@@ -119,14 +119,16 @@ test('create: the creation page without a query saves, the sheet opens once in e
   page,
 }) => {
   await openGallery(page);
+  const history = await page.evaluate(() => window.history.length);
   await page.getByTestId('gallery-create').click();
   const frameEl = page.getByTestId('create-web-view').locator('iframe');
   await expect(frameEl).toHaveAttribute('src', /\/site\/app\/wallpaper\/dev-token-mina$/);
   await expect(frameEl).toHaveAttribute('referrerpolicy', 'no-referrer');
   const creation = page.frameLocator('[data-testid="create-web-view"] iframe');
   await expect(creation.locator('#artist')).toHaveText('With your stickers');
-  // The token never reaches the address bar.
+  // The token never reaches the address bar, and the page adds nothing to the browser's history.
   expect(page.url()).not.toContain('dev-token-mina');
+  expect(await page.evaluate(() => window.history.length)).toBe(history);
 
   // "close" goes back, and nothing changed.
   await creation.locator('#close').click();
