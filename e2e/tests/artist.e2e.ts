@@ -140,7 +140,9 @@ test('a pack page watch card opens the Watch tab; a creation comes back once in 
   await expect(sheet(page)).toHaveCount(0);
 });
 
-test('block then unblock and a report reach the stand-in; chips and sort ask for the list', async ({ page }) => {
+test('block then unblock and a report reach the stand-in; chips and sort ask for the list; two characters open the room list', async ({
+  page,
+}) => {
   await openPack(page, 106);
   await page.getByTestId('artist-button').click();
   const artist = artistPage(page);
@@ -178,6 +180,11 @@ test('block then unblock and a report reach the stand-in; chips and sort ask for
   await expect
     .poll(async () => (await requests(`${ARTIST}2002`)).at(-1)?.query)
     .toEqual({ type: 'sticker', sort: 'popular', priceType: 'premium', pageNumber: '1', limit: '50' });
+
+  // Two characters: the chat button shows the chat tab's room list alone.
+  await artist.getByTestId('artist-chat').click();
+  await expect(page.getByTestId('room-row-2')).toBeVisible();
+  await expect.poll(() => chatStack(page)).toEqual(['Room']);
 });
 
 test('from a chat profile sheet the chat button goes back to that chat', async ({ page }) => {
