@@ -26,6 +26,7 @@ import { registerStoreHome } from './routes/storeHome';
 import { registerStoryMaking } from './routes/storyMaking';
 import { registerStoreLists } from './routes/storeLists';
 import { registerCreators, serveCreationSite } from './routes/creators';
+import { registerArtist } from './routes/artist';
 import { registerDevApi } from './routes/dev';
 import { registerLegacy } from './routes/legacy';
 import { registerMypage, registerMypageDev } from './routes/mypage';
@@ -170,6 +171,7 @@ export function buildMainRouter(): Router {
   registerStory(router);
   registerStoreLists(router);
   registerCreators(router);
+  registerArtist(router);
   return router;
 }
 

@@ -147,6 +147,15 @@ function artistPage(req: DevRequest, artistId: number) {
   };
 }
 
+/** My page's lists of a user's page (the requests that carry `filter`). */
+export function answerMypageArtist(req: DevRequest, res: Parameters<typeof ok>[0]): void {
+  const artistId = Number(req.params.artistId);
+  if (!state.users.some((u) => u.userId === artistId) && !pages[artistId]) {
+    return refuse(res, 404, '4040', 'No such artist');
+  }
+  ok(res, artistPage(req, artistId));
+}
+
 /** The caller's own created character of that id, or nothing (then the caller was refused). */
 function ownCharacter(req: DevRequest, res: Parameters<typeof ok>[0]): { page: UserPage; id: number } | undefined {
   const page = pages[req.userId!];
@@ -238,13 +247,7 @@ export function registerMypage(router: Router): void {
     ok(res, { profileImg: user.profileImg });
   });
 
-  router.set('GET', '/v4.0.1/artist/:artistId', (req, res) => {
-    const artistId = Number(req.params.artistId);
-    if (!state.users.some((u) => u.userId === artistId) && !pages[artistId]) {
-      return refuse(res, 404, '4040', 'No such artist');
-    }
-    ok(res, artistPage(req, artistId));
-  });
+  router.set('GET', '/v4.0.1/artist/:artistId', answerMypageArtist);
 
   // {hide: "Y"} moves a created character to the hidden list, {hide: "N"} back.
   router.set('PUT', '/v4.0.1/assistant/hide/:assistantId', (req, res) => {

@@ -8,9 +8,10 @@ import instagramIcon from '../../img/icon/instagramB.png';
 import facebookIcon from '../../img/icon/facebookB.png';
 import youtubeIcon from '../../img/icon/youtubeB.png';
 
-// The about card of my page's About tab: the description (or a line that
-// invites support), the homepage and the social links, each opened in the
-// browser.
+// The about card of an artist (my page's and the artist page's About tabs):
+// the description (or a line that invites support), the homepage and the
+// social links, each opened in the browser by the artist link rule. The
+// artist page gives its own fixed title and font.
 
 const ICONS = { instagram: instagramIcon, facebook: facebookIcon, youtube: youtubeIcon };
 
@@ -18,15 +19,24 @@ function open(url: string): void {
   openURL(url).catch((e: unknown) => console.warn('[mypage] could not open a link', e));
 }
 
-export default function AboutView({ about, userName }: { about: ArtistAbout; userName?: string }) {
+export interface AboutViewProps {
+  about: ArtistAbout;
+  userName?: string;
+  /** A fixed title instead of the translated one. */
+  title?: string;
+  /** Fixed fonts instead of the interface language's. */
+  fonts?: { title: string; text: string };
+}
+
+export default function AboutView({ about, userName, title, fonts }: AboutViewProps) {
   const locale = i18n.locale;
+  const titleFont = fonts?.title ?? getFontFamily('medium', locale);
+  const textFont = fonts?.text ?? getFontFamily('regular', locale);
   const links = socialLinks(about);
   return (
     <View style={styles.card} testID="about-card">
-      <Text style={[styles.title, { fontFamily: getFontFamily('medium', locale) }]}>
-        {customTranslate('general.about')}
-      </Text>
-      <Text style={[styles.description, { fontFamily: getFontFamily('regular', locale) }]} testID="about-description">
+      <Text style={[styles.title, { fontFamily: titleFont }]}>{title ?? customTranslate('general.about')}</Text>
+      <Text style={[styles.description, { fontFamily: textFont }]} testID="about-description">
         {aboutDescription(about, userName)}
       </Text>
       {isSet(about.homepage) && (
@@ -37,7 +47,7 @@ export default function AboutView({ about, userName }: { about: ArtistAbout; use
           testID="about-homepage"
         >
           <Image source={imageSource(linkIcon)} style={styles.linkIcon} />
-          <Text style={[styles.homepageText, { fontFamily: getFontFamily('regular', locale) }]}>{about.homepage}</Text>
+          <Text style={[styles.homepageText, { fontFamily: textFont }]}>{about.homepage}</Text>
         </Pressable>
       )}
       {links.length > 0 && (

@@ -41,6 +41,12 @@ export interface CollapsibleTabViewProps<T extends string> {
   current: T;
   onTabChange: (name: T) => void;
   renderScene: (name: T, scroll: SceneScrollProps) => ReactNode;
+  /** Colour of the active label and the indicator (black when not given). */
+  accent?: string;
+  /** Start of the tabs' test ids. */
+  testIDPrefix?: string;
+  /** Font of the tab labels, and whether the labels are shown as given rather than translated. */
+  labelFont?: string;
 }
 
 function scrollList(node: Scrollable | null, y: number, animated: boolean): void {
@@ -57,6 +63,9 @@ function CollapsibleTabView<T extends string>({
   current,
   onTabChange,
   renderScene,
+  accent,
+  testIDPrefix,
+  labelFont,
 }: CollapsibleTabViewProps<T>) {
   const collapse = Math.max(0, headerHeight - minHeaderHeight);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -122,7 +131,14 @@ function CollapsibleTabView<T extends string>({
         pointerEvents="box-none"
       >
         <View style={{ height: headerHeight }}>{renderHeader()}</View>
-        <TabBar tabs={tabs} current={current} onTabChange={onTabChange} />
+        <TabBar
+          tabs={tabs}
+          current={current}
+          onTabChange={onTabChange}
+          accent={accent}
+          testIDPrefix={testIDPrefix}
+          labelFont={labelFont}
+        />
       </Animated.View>
     </View>
   );
@@ -132,8 +148,12 @@ function TabBarInner<T extends string>({
   tabs,
   current,
   onTabChange,
-}: Pick<CollapsibleTabViewProps<T>, 'tabs' | 'current' | 'onTabChange'>) {
-  const [font] = useState(() => getFontFamily('semiBold', i18n.locale));
+  accent = '#000000',
+  testIDPrefix = 'mypage-tab',
+  labelFont,
+}: Pick<CollapsibleTabViewProps<T>, 'tabs' | 'current' | 'onTabChange' | 'accent' | 'testIDPrefix' | 'labelFont'>) {
+  const [localeFont] = useState(() => getFontFamily('semiBold', i18n.locale));
+  const font = labelFont ?? localeFont;
   return (
     <View style={styles.tabBar}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
@@ -146,12 +166,12 @@ function TabBarInner<T extends string>({
               role="tab"
               aria-selected={on}
               style={styles.tab}
-              testID={`mypage-tab-${tab.name}`}
+              testID={`${testIDPrefix}-${tab.name}`}
             >
-              <Text style={[styles.tabLabel, { fontFamily: font, color: on ? '#000000' : '#9e9e9e' }]}>
-                {customTranslate(tab.label)}
+              <Text style={[styles.tabLabel, { fontFamily: font, color: on ? accent : '#9e9e9e' }]}>
+                {labelFont ? tab.label : customTranslate(tab.label)}
               </Text>
-              <View style={[styles.indicator, on && styles.indicatorOn]} />
+              <View style={[styles.indicator, on && { backgroundColor: accent }]} />
             </Pressable>
           );
         })}
@@ -172,5 +192,4 @@ const styles = StyleSheet.create({
   tab: { width: 65, height: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
   tabLabel: { fontSize: 10, lineHeight: 22, textAlign: 'center' },
   indicator: { height: 2, width: '80%', marginTop: 8, backgroundColor: 'transparent' },
-  indicatorOn: { backgroundColor: '#000000' },
 });

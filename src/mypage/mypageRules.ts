@@ -280,15 +280,8 @@ export interface ArtistAbout {
   youtube?: string;
 }
 
-/** A field of the about record holds something: neither empty nor the text "null". */
-export function isSet(value: unknown): value is string {
-  return typeof value === 'string' && value !== '' && value !== 'null';
-}
-
-/** The address a link of the about card opens: unchanged when it starts with "http", else with "https://" in front. */
-export function aboutLinkUrl(value: string): string {
-  return value.startsWith('http') ? value : `https://${value}`;
-}
+/** A field of the about record holds something, and the address its link opens: the artist link rule. */
+export { isLinkSet as isSet, linkAddress as aboutLinkUrl } from '../creators/artistLinks';
 
 export function aboutDescription(about: ArtistAbout, userName: unknown): string {
   if (typeof about.description === 'string' && about.description !== '') return about.description;
@@ -296,12 +289,7 @@ export function aboutDescription(about: ArtistAbout, userName: unknown): string 
 }
 
 /** The social buttons of the card, in their order, for the fields that are set. */
-export function socialLinks(about: ArtistAbout): Array<{ kind: 'instagram' | 'facebook' | 'youtube'; url: string }> {
-  return (['instagram', 'facebook', 'youtube'] as const).flatMap((kind) => {
-    const value = about[kind];
-    return isSet(value) ? [{ kind, url: aboutLinkUrl(value) }] : [];
-  });
-}
+export { socialLinks } from '../creators/artistLinks';
 
 // ---------------------------------------------------------------------------
 // Sheets that ask for missing data.

@@ -65,7 +65,7 @@ export const screens: ScreenRegistry = {
   Heart: lazyComponent(() => import('../store/Heart')),
   Ranking: lazyComponent(() => import('../store/Ranking')),
   // Creators, wallpapers, watch faces
-  Artist: Placeholder,
+  Artist: lazyComponent(() => import('../creators/Artist')),
   CreateWebView: lazyComponent(() => import('../creators/CreateWebView')),
   Contents: lazyComponent(() => import('../creators/Contents')),
   Create: lazyComponent(() => import('../creators/Create')),

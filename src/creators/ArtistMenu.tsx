@@ -1,0 +1,62 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBackToClose } from '../store/useBackToClose';
+
+// The artist page's menu: "Copy URL", "Block" and "Report" in a popover at
+// the top right. Pressing outside it or the back key closes it.
+
+export interface ArtistMenuProps {
+  visible: boolean;
+  onCopy: () => void;
+  onBlock: () => void;
+  onReport: () => void;
+  onClose: () => void;
+}
+
+export default function ArtistMenu({ visible, onCopy, onBlock, onReport, onClose }: ArtistMenuProps) {
+  useBackToClose(visible, onClose);
+  if (!visible) return null;
+  const entries = [
+    { label: 'Copy URL', onPress: onCopy, id: 'copy' },
+    { label: 'Block', onPress: onBlock, id: 'block' },
+    { label: 'Report', onPress: onReport, id: 'report' },
+  ];
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <Pressable style={styles.layer} onPress={onClose} testID="artist-menu-outside" accessibilityLabel="Close">
+        <View style={styles.box} testID="artist-menu" role="menu" onStartShouldSetResponder={() => true}>
+          {entries.map((entry) => (
+            <Pressable
+              key={entry.id}
+              style={styles.entry}
+              onPress={entry.onPress}
+              role="menuitem"
+              testID={`artist-menu-${entry.id}`}
+            >
+              <Text style={styles.text}>{entry.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'transparent' },
+  box: {
+    position: 'absolute',
+    top: 42,
+    right: 20,
+    width: 128,
+    borderRadius: 17,
+    paddingVertical: 6,
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    elevation: 4,
+  },
+  entry: { width: 116, height: 38, justifyContent: 'center', paddingHorizontal: 12 },
+  text: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#000000' },
+});
