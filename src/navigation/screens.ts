@@ -8,10 +8,8 @@
 //   Persona: lazyComponent(() => import('../characters/Persona')),
 //
 // and nothing else: no static import of the screen here, which would put it
-// (and everything it imports) back into the chunk of every navigator. A
-// screen that is not built yet shows `Placeholder`.
+// (and everything it imports) back into the chunk of every navigator.
 import type { ComponentType } from 'react';
-import Placeholder from './Placeholder';
 import { lazyComponent } from './lazyScreen';
 import type { ScreenName, ScreenProps } from './types';
 
