@@ -68,6 +68,11 @@ function blocked(userId: number): number[] {
   return all[String(userId)];
 }
 
+/** Whether the user blocked the artist: the one block list, which the story routes read too. */
+export function isArtistBlocked(userId: number | undefined, artistId: number): boolean {
+  return userId !== undefined && (pageState().blocks[String(userId)] ?? []).includes(artistId);
+}
+
 function priceOfPack(p: (typeof seedPacks)[number]): PriceKind {
   if (p.artiSubPackageYn === 'Y') return 'premium';
   return p.freePackageYn === 'Y' ? 'free' : 'paid';

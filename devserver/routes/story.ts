@@ -1,13 +1,15 @@
 // Stories: the feed (by category, sort and language, in pages of the asked
 // size), the categories, a story's page and episodes (its chat cut into pages
 // of `limit`) with the viewer's read marks, bookmark and author block, and
-// reports. Read marks, bookmarks and blocks are held per viewer. Development
+// reports. Read marks and bookmarks are held per viewer; the author blocks are
+// the artist routes' one block list. Development
 // hooks add the benchmark's stories and show the reports and marks.
 import type { ServerResponse } from 'node:http';
 import type { Router } from '../http';
 import { ok, refuse, sendJson, type DevRequest } from '../http';
 import { onReset, state } from '../state';
 import { pageRecord } from '../paging';
+import { isArtistBlocked } from './artist';
 import {
   benchStories,
   seedCategories,
@@ -33,8 +35,6 @@ interface StoryStore {
   marks: Map<string, Map<number, string>>;
   /** `${viewer}:${storyId}` */
   bookmarks: Set<string>;
-  /** viewer -> the authors the viewer blocked */
-  blocks: Map<number, Set<number>>;
   reports: StoryReport[];
 }
 
@@ -45,7 +45,6 @@ function fresh(): StoryStore {
     chats: new Map(),
     marks: new Map(),
     bookmarks: new Set(),
-    blocks: new Map(),
     reports: [],
   };
 }
@@ -68,9 +67,8 @@ export function storyCategories(): SeedCategory[] {
   return store.categories;
 }
 
-export function isBlocked(viewer: number | undefined, author: number): boolean {
-  return viewer !== undefined && (store.blocks.get(viewer)?.has(author) ?? false);
-}
+// Blocks are the artist routes' (routes/artist.ts), which answer `artistBlock` and `artistUnblock`.
+export const isBlocked = isArtistBlocked;
 
 function chatOf(s: SeedStory): StoryMessage[] {
   let chat = store.chats.get(s.chatId);
@@ -201,25 +199,6 @@ export function registerStory(router: Router): void {
     const body = req.json<{ reason?: unknown; contents?: unknown }>() ?? {};
     if (typeof body.reason !== 'string' || body.reason === '') return refuse(res, 400, '4000', 'reason is required');
     store.reports.push({ userId: req.userId ?? 0, storyId: s.storyId, reason: body.reason, contents: body.contents });
-    ok(res, {});
-  });
-
-  const authorOf = (req: DevRequest): number | undefined => {
-    const id = Number(req.params.artistId);
-    return Number.isInteger(id) && state.users.some((u) => u.userId === id) ? id : undefined;
-  };
-  router.set('POST', '/v4/artist/block/:artistId', (req, res) => {
-    const author = authorOf(req);
-    if (author === undefined || req.userId === undefined) return refuse(res, 404, '4040', 'no such artist');
-    const set = store.blocks.get(req.userId) ?? new Set<number>();
-    set.add(author);
-    store.blocks.set(req.userId, set);
-    ok(res, {});
-  });
-  router.set('DELETE', '/v4/artist/block/:artistId', (req, res) => {
-    const author = authorOf(req);
-    if (author === undefined || req.userId === undefined) return refuse(res, 404, '4040', 'no such artist');
-    store.blocks.get(req.userId)?.delete(author);
     ok(res, {});
   });
 }
