@@ -96,8 +96,9 @@ for (const fault of ['500', 'drop'] as FaultName[]) {
     await liftFaults();
     const asked = (await pagesAsked(WALLPAPERS)).length;
     await dragToEnd(page, 'gallery-grid-wallpaper');
-    await expect.poll(async () => (await pagesAsked(WALLPAPERS)).slice(asked)).toEqual(['trending:2']);
-    await expect(cells(page, 'wallpaper')).toHaveCount(24);
+    // The failed page is asked for again, not skipped (the same drag may go on to the page after it).
+    await expect.poll(async () => (await pagesAsked(WALLPAPERS)).slice(asked)[0]).toBe('trending:2');
+    await expect.poll(async () => (await cellIds(page, 'wallpaper')).length).toBeGreaterThanOrEqual(24);
     guard.check();
   });
 }
