@@ -10,7 +10,7 @@
 // icon, the chat picker's select pill. Each figure is printed beside its
 // goal; the run exits 0 whatever it prints.
 import type { Page } from '@playwright/test';
-import { arg, dev, percentile, ms, verdict, phoneContext, startBench } from './benchKit';
+import { arg, dev, percentile, ms, verdict, signedInContext, startBench } from './benchKit';
 
 const RUNS = Math.min(50, arg('--runs', 10));
 const CHAT = { name: 'Saga', messages: 3000 };
@@ -90,13 +90,7 @@ const { base, browser, close } = await startBench('splitter');
 const lines: string[] = [];
 try {
   await dev(base, '/reset', 'POST');
-  const context = await phoneContext(browser);
-  await context.addInitScript(() => {
-    localStorage.setItem('isFirst', 'N');
-    localStorage.setItem('tab', 'Story');
-    localStorage.setItem('token', 'dev-token-mina');
-    localStorage.setItem('userId', '1001');
-  });
+  const context = await signedInContext(browser, 'Story');
   await context.addInitScript(instrument);
   const page = await context.newPage();
   await page.goto(base);

@@ -11,7 +11,7 @@
 // "Painted" is the first animation frame after the row entered the DOM.
 // Each figure is printed beside its goal; the run exits 0 whatever it prints.
 import type { Browser, Page } from '@playwright/test';
-import { dev, percentile, ms, verdict, heapMB, phoneContext, startBench } from './benchKit';
+import { dev, percentile, ms, verdict, heapMB, signedInContext, startBench } from './benchKit';
 
 const STORIES = 600;
 const NEXT_STEPS = 20;
@@ -53,13 +53,7 @@ function instrument(): void {
 }
 
 async function newPage(browser: Browser) {
-  const context = await phoneContext(browser);
-  await context.addInitScript(() => {
-    localStorage.setItem('isFirst', 'N');
-    localStorage.setItem('tab', 'Story');
-    localStorage.setItem('token', 'dev-token-mina');
-    localStorage.setItem('userId', '1001');
-  });
+  const context = await signedInContext(browser, 'Story');
   await context.addInitScript(instrument);
   return { context, page: await context.newPage() };
 }

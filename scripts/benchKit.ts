@@ -103,3 +103,15 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
   return context;
 }
+
+/** A phone context signed in as the test user, past the first-run guide, opening on `tab`. */
+export async function signedInContext(browser: Browser, tab: string): Promise<BrowserContext> {
+  const context = await phoneContext(browser);
+  await context.addInitScript((t) => {
+    localStorage.setItem('isFirst', 'N');
+    localStorage.setItem('tab', t);
+    localStorage.setItem('token', 'dev-token-mina');
+    localStorage.setItem('userId', '1001');
+  }, tab);
+  return context;
+}
