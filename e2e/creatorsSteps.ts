@@ -1,28 +1,33 @@
 import type { Page } from '@playwright/test';
 import { expect, dev } from './fixtures';
 
+export { scrollToEnd as dragToEnd } from './fixtures';
+
 // Shared steps of the wallpaper and watch-face browser tests and fault rows.
 
 export const TOKEN = 'dev-token-mina';
 
-/** Signed in as the test user, the browser's share sheet recorded, on the chat tab. */
-export async function signedIn(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('isFirst', 'N');
-    localStorage.setItem('token', token);
-    localStorage.setItem('userId', '1001');
-    localStorage.setItem('tab', 'ChatRoom');
-    (window as any).__shared = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: { text?: string }) => {
-        (window as any).__shared.push(data.text);
-        return Promise.resolve();
-      },
-    });
-  }, TOKEN);
+/** Signed in as the test user, the browser's share sheet recorded, on the chat tab unless told otherwise. */
+export async function signedIn(page: Page, tab = 'ChatRoom'): Promise<void> {
+  await page.addInitScript(
+    ({ token, tab }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('isFirst', 'N');
+      localStorage.setItem('token', token);
+      localStorage.setItem('userId', '1001');
+      localStorage.setItem('tab', tab);
+      (window as any).__shared = [];
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data: { text?: string }) => {
+          (window as any).__shared.push(data.text);
+          return Promise.resolve();
+        },
+      });
+    },
+    { token: TOKEN, tab },
+  );
 }
 
 /** Opens the gallery in the chat tab's stack through the development navigation hook. */
@@ -51,22 +56,6 @@ export async function pagesAsked(path: string): Promise<string[]> {
 
 export const WALLPAPERS = '/v4/wallpaper/trending';
 export const WATCHES = '/v4/watch/trending';
-
-/** One scripted drag of a grid to its end (the browser build counts a scroll as a drag). */
-export async function dragToEnd(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).evaluate(async (el) => {
-    const scroller = [el, ...Array.from(el.querySelectorAll<HTMLElement>('*'))].find(
-      (n) =>
-        n instanceof HTMLElement && n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
-    ) as HTMLElement | undefined;
-    if (!scroller) return;
-    if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) {
-      scroller.scrollTop = Math.max(0, scroller.scrollHeight - 3 * scroller.clientHeight);
-      await new Promise((r) => setTimeout(r, 150));
-    }
-    scroller.scrollTop = scroller.scrollHeight;
-  });
-}
 
 /** The ids of the cells of a grid, in order. */
 export async function cellIds(page: Page, kind: 'wallpaper' | 'watch'): Promise<number[]> {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, dev } from './fixtures';
+import { expect, dev, signedInOn } from './fixtures';
 
 // Steps the story browser tests share: opening the Story tab signed in,
 // reading the stand-in's request log, and scrolling a list as a user does.
@@ -15,14 +15,7 @@ export const OWN_STORY = { storyId: 2, chatId: 9002, title: 'My Own Harbour' };
 
 /** Signs in as the test user and opens the Story tab; waits for the grid unless told not to. */
 export async function openStories(page: Page, waitForGrid = true): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('isFirst', 'N');
-    localStorage.setItem('token', 'dev-token-mina');
-    localStorage.setItem('userId', '1001');
-    localStorage.setItem('tab', 'Story');
-  });
+  await signedInOn(page, 'Story');
   await page.goto('/');
   if (waitForGrid) await expect(page.getByTestId('story-cell').first()).toBeVisible();
 }

@@ -7,21 +7,9 @@
 //      message rows left in the DOM and the JS heap after a collection.
 // "Painted" is the first animation frame after the text entered the DOM.
 // Each figure is printed beside its goal; the run exits 0 whatever it prints.
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { startDevServer } from '../devserver/server';
-import { dev, freePort, percentile } from './benchKit';
-import { settingsFromEnv } from '../build/settings';
-import { findChromium, chromiumArgs } from '../e2e/chromium';
+import type { Browser, Page } from '@playwright/test';
+import { arg, dev, percentile, ms, verdict, heapMB, phoneContext, startBench } from './benchKit';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const arg = (name: string, fallback: number): number => {
-  const i = process.argv.indexOf(name);
-  const value = i >= 0 ? Number(process.argv[i + 1]) : fallback;
-  return Number.isFinite(value) && value > 0 ? Math.floor(value) : fallback;
-};
 const MESSAGES = Math.min(500, arg('--messages', 60));
 const HISTORY = Math.min(9999, arg('--history', 5000));
 const CHAT_ID = 501;
@@ -163,15 +151,8 @@ async function signInAndOpenChat(page: Page, base: string): Promise<void> {
   await page.getByTestId('chat-pane').waitFor({ timeout: STEP_TIMEOUT });
 }
 
-async function newContext(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  // Functions handed to the page keep their names through the TypeScript loader's helper.
-  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
-  return context;
-}
-
 async function sendMessages(browser: Browser, base: string): Promise<Sample[]> {
-  const context = await newContext(browser);
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript(instrument);
@@ -226,7 +207,7 @@ interface PagingResult {
 }
 
 async function pageInHistory(browser: Browser, base: string): Promise<PagingResult> {
-  const context = await newContext(browser);
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await signInAndOpenChat(page, base);
@@ -266,27 +247,19 @@ async function pageInHistory(browser: Browser, base: string): Promise<PagingResu
       const text = document.querySelector('[data-testid="chat-pane"]')?.textContent ?? '';
       return new Set(Array.from(text.matchAll(/Stored message (\d+):/g), (m) => m[1])).size;
     });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const heap = await heapMB(page);
     const pages = new Set(
       (await dev(base, `/requests?server=main&path=/v4/message/room/${CHAT_ID}&method=GET`)).map(
         (r: { query: { pageNumber?: string } }) => r.query.pageNumber,
       ),
     ).size;
-    return { reachedOldest, rowsInDom, heapMB: usedSize / 2 ** 20, seconds, pages };
+    return { reachedOldest, rowsInDom, heapMB: heap, seconds, pages };
   } finally {
     await context.close();
   }
 }
 
 // --- figures ------------------------------------------------------------------------------------
-
-/** Nearest-rank percentile. */
-const ms = (x: number | undefined) => (x === undefined || Number.isNaN(x) ? 'n/a' : `${x.toFixed(1)} ms`);
-const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
 
 function durations(samples: Sample[], from: keyof Sample, to: keyof Sample): Array<number | undefined> {
   return samples.map((s) => (s[from] !== undefined && s[to] !== undefined ? s[to]! - s[from]! : undefined));
@@ -325,23 +298,8 @@ function report(
 
 // --- run ----------------------------------------------------------------------------------------
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found (PATH or CHROMIUM_PATH): nothing measured.');
-  process.exit(1);
-}
-
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
-const appDir = path.join(root, `dist-bench-chat-${port}`);
 // Measured as users get it: a production build without the app's development hooks.
-const env = { ...process.env, DEVSERVER_URL: base, PLENKO_OUT_DIR: appDir, PLENKO_DEV_HOOKS: '0' };
-console.log('Building the app ...');
-const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, env, stdio: 'inherit' });
-if (built.status !== 0) process.exit(1);
-
-const devserver = await startDevServer({ port, appDir, apiKey: settingsFromEnv(env).MAIN_API_KEY, quiet: true });
-const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+const { base, browser, close } = await startBench('chat');
 const lines: string[] = [];
 try {
   await dev(base, '/reset', 'POST');
@@ -386,9 +344,7 @@ try {
   lines.push(`Paging could not be measured: ${(error as Error).message.split('\n')[0]}`);
 }
 
-await browser.close();
-await devserver.close();
-fs.rmSync(appDir, { recursive: true, force: true });
+await close();
 console.log(`\nChat screen, production build in headless Chromium against the stand-in:\n`);
 console.log(lines.join('\n'));
 process.exit(0);

@@ -9,21 +9,9 @@
 // The splitter is reached through the app's own controls: the feed's create
 // icon, the chat picker's select pill. Each figure is printed beside its
 // goal; the run exits 0 whatever it prints.
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { startDevServer } from '../devserver/server';
-import { dev, freePort, percentile } from './benchKit';
-import { settingsFromEnv } from '../build/settings';
-import { findChromium, chromiumArgs } from '../e2e/chromium';
+import type { Page } from '@playwright/test';
+import { arg, dev, percentile, ms, verdict, signedInContext, startBench } from './benchKit';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const arg = (name: string, fallback: number): number => {
-  const i = process.argv.indexOf(name);
-  const value = i >= 0 ? Number(process.argv[i + 1]) : fallback;
-  return Number.isFinite(value) && value > 0 ? Math.floor(value) : fallback;
-};
 const RUNS = Math.min(50, arg('--runs', 10));
 const CHAT = { name: 'Saga', messages: 3000 };
 const STEP_TIMEOUT = 20_000;
@@ -97,36 +85,12 @@ async function pageToEnd(page: Page, byWheel: boolean): Promise<void> {
   }
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found (PATH or CHROMIUM_PATH): nothing measured.');
-  process.exit(1);
-}
-
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
-const appDir = path.join(root, `dist-bench-splitter-${port}`);
 // Measured as users get it: a production build without the app's development hooks.
-const env = { ...process.env, DEVSERVER_URL: base, PLENKO_OUT_DIR: appDir, PLENKO_DEV_HOOKS: '0' };
-console.log('Building the app ...');
-const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, env, stdio: 'inherit' });
-if (built.status !== 0) process.exit(1);
-
-const devserver = await startDevServer({ port, appDir, apiKey: settingsFromEnv(env).MAIN_API_KEY, quiet: true });
-const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+const { base, browser, close } = await startBench('splitter');
 const lines: string[] = [];
-const ms = (x: number) => (Number.isNaN(x) ? 'n/a' : `${x.toFixed(1)} ms`);
-const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
 try {
   await dev(base, '/reset', 'POST');
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
-  await context.addInitScript(() => {
-    localStorage.setItem('isFirst', 'N');
-    localStorage.setItem('tab', 'Story');
-    localStorage.setItem('token', 'dev-token-mina');
-    localStorage.setItem('userId', '1001');
-  });
+  const context = await signedInContext(browser, 'Story');
   await context.addInitScript(instrument);
   const page = await context.newPage();
   await page.goto(base);
@@ -185,9 +149,7 @@ try {
   lines.push(`The splitter could not be measured: ${(error as Error).message.split('\n')[0]}`);
 }
 
-await browser.close();
-await devserver.close();
-fs.rmSync(appDir, { recursive: true, force: true });
+await close();
 console.log(`\nEpisode splitter, production build in headless Chromium against the stand-in:\n`);
 console.log(lines.join('\n'));
 process.exit(0);

@@ -10,21 +10,9 @@
 // "Painted" is the first animation frame after the watched element entered
 // the DOM. Each figure is printed beside its goal; the run exits 0 whatever it
 // prints.
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { startDevServer } from '../devserver/server';
-import { dev, freePort, percentile } from './benchKit';
-import { settingsFromEnv } from '../build/settings';
-import { findChromium, chromiumArgs } from '../e2e/chromium';
+import type { Browser, Page } from '@playwright/test';
+import { arg, dev, percentile, ms, verdict, heapMB, phoneContext, startBench } from './benchKit';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const arg = (name: string, fallback: number): number => {
-  const i = process.argv.indexOf(name);
-  const value = i >= 0 ? Number(process.argv[i + 1]) : fallback;
-  return Number.isFinite(value) && value > 0 ? Math.floor(value) : fallback;
-};
 const RUNS = Math.min(100, arg('--runs', 20));
 const SECTIONS = 30;
 const ENTRIES = 30;
@@ -120,9 +108,7 @@ function instrument(): void {
 }
 
 async function newPage(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  // Functions handed to the page keep their names through the TypeScript loader's helper.
-  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
+  const context = await phoneContext(browser);
   // Signed in, past the first-run guide, on the chat tab.
   await context.addInitScript(() => {
     localStorage.setItem('isFirst', 'N');
@@ -278,42 +264,17 @@ async function pageLongMenu(browser: Browser, base: string): Promise<PagingResul
       nodes: document.getElementsByTagName('*').length,
     }));
     const rows = (perPage.length + 1) * 20;
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { rows, perPage, missed, ...counts, heapMB: usedSize / 2 ** 20, seconds };
+    const heap = await heapMB(page);
+    return { rows, perPage, missed, ...counts, heapMB: heap, seconds };
   } finally {
     await context.close();
   }
 }
 
-// --- figures ------------------------------------------------------------------------------------
-
-/** Nearest-rank percentile. */
-const ms = (x: number) => (Number.isNaN(x) ? 'n/a' : `${x.toFixed(1)} ms`);
-const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
-
 // --- run ----------------------------------------------------------------------------------------
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found (PATH or CHROMIUM_PATH): nothing measured.');
-  process.exit(1);
-}
-
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
-const appDir = path.join(root, `dist-bench-store-${port}`);
 // Measured as users get it: a production build without the app's development hooks.
-const env = { ...process.env, DEVSERVER_URL: base, PLENKO_OUT_DIR: appDir, PLENKO_DEV_HOOKS: '0' };
-console.log('Building the app ...');
-const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, env, stdio: 'inherit' });
-if (built.status !== 0) process.exit(1);
-
-const devserver = await startDevServer({ port, appDir, apiKey: settingsFromEnv(env).MAIN_API_KEY, quiet: true });
-const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+const { base, browser, close } = await startBench('store');
 const lines: string[] = [];
 try {
   await dev(base, '/reset', 'POST');
@@ -356,9 +317,7 @@ try {
   lines.push(`Paging could not be measured: ${(error as Error).message.split('\n')[0]}`);
 }
 
-await browser.close();
-await devserver.close();
-fs.rmSync(appDir, { recursive: true, force: true });
+await close();
 console.log(`\nSticker store home, production build in headless Chromium against the stand-in:\n`);
 console.log(lines.join('\n'));
 process.exit(0);

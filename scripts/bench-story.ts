@@ -10,15 +10,9 @@
 //      beyond its 16.7 ms slot by more than half a slot).
 // "Painted" is the first animation frame after the row entered the DOM.
 // Each figure is printed beside its goal; the run exits 0 whatever it prints.
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { startDevServer } from '../devserver/server';
-import { dev, freePort, percentile } from './benchKit';
-import { settingsFromEnv } from '../build/settings';
-import { findChromium, chromiumArgs } from '../e2e/chromium';
+import type { Browser, Page } from '@playwright/test';
+import { dev, percentile, ms, verdict, heapMB, signedInContext, startBench } from './benchKit';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const STORIES = 600;
 const NEXT_STEPS = 20;
 const STEP_TIMEOUT = 15_000;
@@ -59,25 +53,9 @@ function instrument(): void {
 }
 
 async function newPage(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
-  await context.addInitScript(() => {
-    localStorage.setItem('isFirst', 'N');
-    localStorage.setItem('tab', 'Story');
-    localStorage.setItem('token', 'dev-token-mina');
-    localStorage.setItem('userId', '1001');
-  });
+  const context = await signedInContext(browser, 'Story');
   await context.addInitScript(instrument);
   return { context, page: await context.newPage() };
-}
-
-async function heapMB(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 2 ** 20;
 }
 
 /** Scrolls the grid to its end (one scripted drag) and waits until its height holds for a few frames. */
@@ -179,26 +157,8 @@ async function scrollEpisode(browser: Browser, base: string, title: string) {
   }
 }
 
-const ms = (x: number) => (Number.isNaN(x) ? 'n/a' : `${x.toFixed(1)} ms`);
-const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
-
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found (PATH or CHROMIUM_PATH): nothing measured.');
-  process.exit(1);
-}
-
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
-const appDir = path.join(root, `dist-bench-story-${port}`);
 // Measured as users get it: a production build without the app's development hooks.
-const env = { ...process.env, DEVSERVER_URL: base, PLENKO_OUT_DIR: appDir, PLENKO_DEV_HOOKS: '0' };
-console.log('Building the app ...');
-const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, env, stdio: 'inherit' });
-if (built.status !== 0) process.exit(1);
-
-const devserver = await startDevServer({ port, appDir, apiKey: settingsFromEnv(env).MAIN_API_KEY, quiet: true });
-const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+const { base, browser, close } = await startBench('story');
 const lines: string[] = [];
 try {
   await dev(base, '/reset', 'POST');
@@ -230,9 +190,7 @@ try {
       `scroll handle showing in ${scroll.handleFrames} frames`,
   );
 } finally {
-  await browser.close();
-  await devserver.close();
-  spawnSync('rm', ['-rf', appDir]);
+  await close();
 }
 console.log('');
 for (const line of lines) console.log(line);

@@ -1,6 +1,17 @@
 // Small pieces the benchmark scripts share: a free loopback port for the
-// stand-in, a call of its development hooks, and percentiles.
+// stand-in, a call of its development hooks, percentiles, the way figures are
+// printed, and the start of a run (a production build served by the stand-in
+// to headless Chromium).
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import net from 'node:net';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { startDevServer } from '../devserver/server';
+import { settingsFromEnv } from '../build/settings';
+import { findChromium, chromiumArgs } from '../e2e/chromium';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 /** A port that is free on the loopback address right now. */
 export async function freePort(): Promise<number> {
@@ -28,4 +39,79 @@ export async function dev(base: string, route: string, method = 'GET', body?: un
 export function percentile(xs: number[], p: number): number {
   const s = [...xs].sort((a, b) => a - b);
   return s.length ? s[Math.max(0, Math.ceil(p * s.length) - 1)] : Number.NaN;
+}
+
+/** A positive whole number given on the command line as `name N`, else the fallback. */
+export function arg(name: string, fallback: number): number {
+  const i = process.argv.indexOf(name);
+  const value = i >= 0 ? Number(process.argv[i + 1]) : fallback;
+  return Number.isFinite(value) && value > 0 ? Math.floor(value) : fallback;
+}
+
+/** A duration as printed beside its goal; 'n/a' when nothing was seen. */
+export const ms = (x: number | undefined): string =>
+  x === undefined || Number.isNaN(x) ? 'n/a' : `${x.toFixed(1)} ms`;
+
+export const verdict = (ok: boolean): string => (ok ? 'met' : 'NOT met');
+
+/** The page's JS heap in MB after two collections. */
+export async function heapMB(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 2 ** 20;
+}
+
+/**
+ * Builds the app for production (without its development hooks, as users get
+ * it), serves it from the stand-in on a free port and opens headless Chromium.
+ * Exits the process when there is no Chromium or the build fails.
+ */
+export async function startBench(name: string): Promise<{ base: string; browser: Browser; close(): Promise<void> }> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('No Chromium found (PATH or CHROMIUM_PATH): nothing measured.');
+    process.exit(1);
+  }
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}`;
+  const appDir = path.join(root, `dist-bench-${name}-${port}`);
+  const env = { ...process.env, DEVSERVER_URL: base, PLENKO_OUT_DIR: appDir, PLENKO_DEV_HOOKS: '0' };
+  console.log('Building the app ...');
+  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, env, stdio: 'inherit' });
+  if (built.status !== 0) process.exit(1);
+
+  const devserver = await startDevServer({ port, appDir, apiKey: settingsFromEnv(env).MAIN_API_KEY, quiet: true });
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  return {
+    base,
+    browser,
+    async close() {
+      await browser.close();
+      await devserver.close();
+      fs.rmSync(appDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A phone-sized browser context whose pages keep the names of functions handed to them. */
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // Functions handed to the page keep their names through the TypeScript loader's helper.
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
+  return context;
+}
+
+/** A phone context signed in as the test user, past the first-run guide, opening on `tab`. */
+export async function signedInContext(browser: Browser, tab: string): Promise<BrowserContext> {
+  const context = await phoneContext(browser);
+  await context.addInitScript((t) => {
+    localStorage.setItem('isFirst', 'N');
+    localStorage.setItem('tab', t);
+    localStorage.setItem('token', 'dev-token-mina');
+    localStorage.setItem('userId', '1001');
+  }, tab);
+  return context;
 }

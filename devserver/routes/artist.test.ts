@@ -1,19 +1,10 @@
 // The stand-in's artist pages: lists by type, sort and price, the chat
 // record, block and unblock per user, reports, and my page's requests, which
 // keep their own answer.
-import { dev, resetStandIn, standIn, TOKEN } from '../../src/test/standIn';
-import { settingsFromEnv } from '../../build/settings';
+import { dev, resetStandIn } from '../../src/test/standIn';
+import { callMainFlat } from '../testKit';
 
-const API_KEY = settingsFromEnv({}).MAIN_API_KEY;
-
-async function call(method: string, path: string, body?: unknown, token = TOKEN) {
-  const res = await fetch(`${standIn.url}/main${path}`, {
-    method,
-    headers: { apikey: API_KEY, token, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, ...(await res.json()) };
-}
+const call = callMainFlat;
 
 const artist = (id: number | string, query = 'pageNumber=1&limit=50') => call('GET', `/v4.0.1/artist/${id}?${query}`);
 

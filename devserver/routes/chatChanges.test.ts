@@ -1,18 +1,9 @@
 // The stand-in's conversation changes: versions, edits, rewinds, deleting
 // and loading chats, likes and reports, each kept per user.
-import { dev, resetStandIn, standIn, TOKEN } from '../../src/test/standIn';
-import { settingsFromEnv } from '../../build/settings';
+import { dev, resetStandIn } from '../../src/test/standIn';
+import { callMain } from '../testKit';
 
-const API_KEY = settingsFromEnv({}).MAIN_API_KEY;
-
-async function call(method: string, path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/main${path}`, {
-    method,
-    headers: { apikey: API_KEY, token: TOKEN, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, answer: await res.json() };
-}
+const call = callMain;
 
 const newest = async (chatId: number) =>
   (await call('GET', `/v4/message/room/${chatId}?pageNumber=1&limit=30`)).answer.body.chatList;

@@ -1,18 +1,9 @@
 // The stand-in's side services of a chat: the survey state, feedback, the
 // visibility switch and the schedule, each checked as the real server would.
-import { dev, resetStandIn, standIn, TOKEN } from '../../src/test/standIn';
-import { settingsFromEnv } from '../../build/settings';
+import { dev, resetStandIn } from '../../src/test/standIn';
+import { callMain } from '../testKit';
 
-const API_KEY = settingsFromEnv({}).MAIN_API_KEY;
-
-async function call(method: string, path: string, body?: unknown, token = TOKEN) {
-  const res = await fetch(`${standIn.url}/main${path}`, {
-    method,
-    headers: { apikey: API_KEY, token, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, answer: await res.json() };
-}
+const call = callMain;
 
 beforeEach(resetStandIn);
 

@@ -2,18 +2,9 @@
 // rename (also of my page's items), favourite toggles, and the creation
 // pages with their token check and the item a "save" stores.
 import { dev, resetStandIn, standIn, TOKEN } from '../../src/test/standIn';
-import { settingsFromEnv } from '../../build/settings';
+import { callMainFlat } from '../testKit';
 
-const API_KEY = settingsFromEnv({}).MAIN_API_KEY;
-
-async function call(method: string, path: string, body?: unknown, token = TOKEN) {
-  const res = await fetch(`${standIn.url}/main${path}`, {
-    method,
-    headers: { apikey: API_KEY, token, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, ...(await res.json()) };
-}
+const call = callMainFlat;
 
 beforeEach(resetStandIn);
 

@@ -1,18 +1,9 @@
 // The stand-in's own page: the artist lists per type and filter, paging,
 // ownership of hide and delete, the like toggle and partial user updates.
-import { dev, resetStandIn, standIn, TOKEN } from '../../src/test/standIn';
-import { settingsFromEnv } from '../../build/settings';
+import { dev, resetStandIn } from '../../src/test/standIn';
+import { callMainFlat } from '../testKit';
 
-const API_KEY = settingsFromEnv({}).MAIN_API_KEY;
-
-async function call(method: string, path: string, body?: unknown, token = TOKEN) {
-  const res = await fetch(`${standIn.url}/main${path}`, {
-    method,
-    headers: { apikey: API_KEY, token, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, ...(await res.json()) };
-}
+const call = callMainFlat;
 
 const artist = (query: string, id = 1001) => call('GET', `/v4.0.1/artist/${id}?limit=30&${query}`);
 

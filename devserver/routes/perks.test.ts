@@ -1,20 +1,13 @@
 // The stand-in's perks routes: the server decides what a claim is worth and
 // credits each reward once; one box a UTC+9 day; step reports only for the
 // tasks a user reports themselves.
-import { dev, resetStandIn, standIn, TOKEN } from '../../src/test/standIn';
-import { settingsFromEnv } from '../../build/settings';
+import { dev, resetStandIn, TOKEN } from '../../src/test/standIn';
+import { callMain } from '../testKit';
 
-const API_KEY = settingsFromEnv({}).MAIN_API_KEY;
 const MINA = 1001;
 
-async function call(method: string, path: string, body?: unknown, token = TOKEN) {
-  const res = await fetch(`${standIn.url}/main${path}`, {
-    method,
-    headers: { apikey: API_KEY, 'Content-Type': 'application/json', token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as { header: { code: string }; body: any };
-}
+const call = async (method: string, path: string, body?: unknown, token = TOKEN) =>
+  (await callMain(method, path, body, token)).answer as { header: { code: string }; body: any };
 
 const balance = async (token = TOKEN) => (await call('GET', '/v4/mypage', undefined, token)).body.userInfo.coin;
 const perk = async (id: number) =>

@@ -1,19 +1,10 @@
 // The stand-in's stories: the feed by category, sort and language; a story's
 // episodes only for its own chat; read marks that never go back from read;
 // bookmark toggles and blocks held per viewer.
-import { resetStandIn, standIn, TOKEN } from '../../src/test/standIn';
-import { settingsFromEnv } from '../../build/settings';
+import { resetStandIn } from '../../src/test/standIn';
+import { callMainFlat } from '../testKit';
 
-const API_KEY = settingsFromEnv({}).MAIN_API_KEY;
-
-async function call(method: string, path: string, body?: unknown) {
-  const res = await fetch(`${standIn.url}/main${path}`, {
-    method,
-    headers: { apikey: API_KEY, token: TOKEN, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, ...(await res.json()) };
-}
+const call = callMainFlat;
 
 const feed = (query: string) => call('GET', `/v4/story?limit=20&lang=en&${query}`);
 const detail = (page = 1, chatId = 9001) => call('GET', `/v4/story/1/episode/${chatId}?pageNumber=${page}&limit=30`);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, dev } from '../fixtures';
+import { test, expect, dev, signedInOn } from '../fixtures';
 import { closeAlert, inject, liftFaults, SESSION_NOTICE, type FaultName } from './harness';
 
 // The artist page under injected faults: each row is an action, the endpoint
@@ -29,14 +29,7 @@ interface Row {
 const artistPage = (page: Page) => page.getByTestId('artist-page');
 
 async function open(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('isFirst', 'N');
-    localStorage.setItem('token', 'dev-token-mina');
-    localStorage.setItem('userId', '1001');
-    localStorage.setItem('tab', 'ChatRoom');
-  });
+  await signedInOn(page, 'ChatRoom');
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');

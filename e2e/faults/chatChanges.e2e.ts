@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, dev } from '../fixtures';
-import { guardPage, inject, liftFaults, seed, SIGNED_IN, type FaultName } from './harness';
+import { guardPage, inject, liftFaults, openChat, type FaultName } from './harness';
 
 // Faults on the roads that change a conversation: a regenerate whose version
 // fails or never comes, a reset whose new-chat steps fail, a failed load of an
@@ -9,24 +9,6 @@ import { guardPage, inject, liftFaults, seed, SIGNED_IN, type FaultName } from '
 
 const REPLY_WAIT_MS = Number(process.env.PLENKO_REPLY_WAIT_MS ?? 60_000);
 const NOTICE = 'An error occurred.';
-
-async function openChat(page: Page, chatId: number) {
-  await seed(page, SIGNED_IN);
-  const rooms: any[] = await dev('/state/rooms');
-  const { isChat: _c, ...chatInfo } = rooms.find((r) => r.chatId === chatId);
-  await page.goto('/');
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (info) => window.__plenkoNavigate?.('ChatRoom', { screen: 'Chat', params: { chatInfo: info } }) ?? false,
-        chatInfo,
-      ),
-    )
-    .toBe(true);
-  const pane = page.getByTestId('chat-pane');
-  await expect(pane).toBeVisible();
-  return pane;
-}
 
 async function regenerate(page: Page) {
   const pane = page.getByTestId('chat-pane');

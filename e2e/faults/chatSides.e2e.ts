@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, dev } from '../fixtures';
-import { guardPage, inject, liftFaults, seed, SIGNED_IN, type FaultName } from './harness';
+import { guardPage, inject, liftFaults, openChat, type FaultName } from './harness';
 
 // Faults on the chat's side roads: feedback and the survey, the group start,
 // the unfiltered copy, making a character public from the share prompt and
@@ -8,22 +8,6 @@ import { guardPage, inject, liftFaults, seed, SIGNED_IN, type FaultName } from '
 // was typed or ticked kept, and the road works once the fault is lifted.
 
 const NOTICE = 'An error occurred.';
-
-async function openChat(page: Page, chatId: number, params: Record<string, unknown> = {}) {
-  await seed(page, SIGNED_IN);
-  const rooms: any[] = await dev('/state/rooms');
-  const { isChat: _c, ...chatInfo } = rooms.find((r) => r.chatId === chatId);
-  await page.goto('/');
-  await expect
-    .poll(() =>
-      page.evaluate((p) => window.__plenkoNavigate?.('ChatRoom', { screen: 'Chat', params: p }) ?? false, {
-        chatInfo,
-        ...params,
-      }),
-    )
-    .toBe(true);
-  await expect(page.getByTestId('chat-pane')).toBeVisible();
-}
 
 async function optionsRow(page: Page, name: string) {
   await page.getByTestId('top-chat-options').click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, dev } from '../fixtures';
 
 // The fault suite's shared pieces: the kinds of fault the stand-in's fault
@@ -66,4 +66,23 @@ export async function closeAlert(page: Page, text: string | RegExp, button = 'OK
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: button, exact: true }).click();
   await expect(dialog).toHaveCount(0);
+}
+
+/** Signed in, the chat of `chatId` opened with its room record through the development navigation hook; answers its pane. */
+export async function openChat(page: Page, chatId: number, params: Record<string, unknown> = {}): Promise<Locator> {
+  await seed(page, SIGNED_IN);
+  const rooms: any[] = await dev('/state/rooms');
+  const { isChat: _c, ...chatInfo } = rooms.find((r) => r.chatId === chatId);
+  await page.goto('/');
+  await expect
+    .poll(() =>
+      page.evaluate((p) => window.__plenkoNavigate?.('ChatRoom', { screen: 'Chat', params: p }) ?? false, {
+        chatInfo,
+        ...params,
+      }),
+    )
+    .toBe(true);
+  const pane = page.getByTestId('chat-pane');
+  await expect(pane).toBeVisible();
+  return pane;
 }

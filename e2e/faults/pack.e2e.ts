@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, dev } from '../fixtures';
+import { test, expect, dev, signedInOn } from '../fixtures';
 
 // The pack page under injected faults: each row is an action, the endpoint
 // that fails and how, and what the user sees; then the fault is lifted and
@@ -27,14 +27,7 @@ interface Row {
 }
 
 async function openPack(page: Page, pId: number, loaded: boolean) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('isFirst', 'N');
-    localStorage.setItem('token', 'dev-token-mina');
-    localStorage.setItem('userId', '1001');
-    localStorage.setItem('tab', 'Mypage');
-  });
+  await signedInOn(page, 'Mypage');
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');

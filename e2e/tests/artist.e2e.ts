@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, dev } from '../fixtures';
+import { test, expect, dev, signedInOn } from '../fixtures';
 import { focusedRoute, menuEntry, openStoreFromRoomList } from '../storeSteps';
 
 // The artist page in the browser against the stand-in: opened from the store
@@ -10,14 +10,7 @@ import { focusedRoute, menuEntry, openStoreFromRoomList } from '../storeSteps';
 const ARTIST = '/v4.0.1/artist/';
 
 async function signedIn(page: Page, tab: string) {
-  await page.addInitScript((t) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('isFirst', 'N');
-    localStorage.setItem('token', 'dev-token-mina');
-    localStorage.setItem('userId', '1001');
-    localStorage.setItem('tab', t);
-  }, tab);
+  await signedInOn(page, tab);
   page.on('pageerror', (e) => {
     throw e;
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, dev } from '../fixtures';
+import { test, expect, dev, focusedRoute, placeholderParams } from '../fixtures';
 
 // The chat tab in the browser: the room list with its unread counts and the
 // badge, opening rooms, reloading on a foreground push, and the app links.
@@ -22,26 +22,6 @@ async function openChatTab(page: Page, path = '/') {
   await signedInOnChatTab(page);
   await page.goto(path);
   await expect(page.getByTestId('room-row-2')).toBeVisible();
-}
-
-/** The focused route's name, from the development navigation hook. */
-function focusedRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    let state = window.__plenkoNavState?.();
-    let name: string | undefined;
-    while (state) {
-      const route = state.routes[state.index];
-      name = route.name;
-      state = route.state;
-    }
-    return name;
-  });
-}
-
-/** The parameters of a route that shows its placeholder, or null when the route has its real screen. */
-async function placeholderParams(page: Page, route: string): Promise<string | null> {
-  if ((await page.getByTestId(`placeholder-${route}`).count()) === 0) return null;
-  return page.evaluate(() => window.__plenkoRouteParams?.() ?? null);
 }
 
 /** The chat opened with the room's record: on the placeholder by its parameters, on the chat screen by what it asked for. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, dev, storeValue } from '../fixtures';
+import { test, expect, dev, focusedRoute, storeValue } from '../fixtures';
 
 // The Home tab's discovery screen in the browser, against the stand-in's
 // catalogue: lists, paging, the adult confirmation, search, opening rooms,
@@ -29,19 +29,6 @@ async function signedIn(page: Page, account: Account = MINA, extra: Record<strin
     },
     { account, extra },
   );
-}
-
-function focusedRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    let state = window.__plenkoNavState?.();
-    let name: string | undefined;
-    while (state) {
-      const route = state.routes[state.index];
-      name = route.name;
-      state = route.state;
-    }
-    return name;
-  });
 }
 
 const pages = async () => ((await dev(`/requests?server=main&path=${TYPESENSE}`)) as any[]).map((r) => r.query);

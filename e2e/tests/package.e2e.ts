@@ -1,39 +1,15 @@
 import type { Page } from '@playwright/test';
-import { test, expect, dev, storeValue } from '../fixtures';
+import { test, expect, dev, focusedRoute, storeValue } from '../fixtures';
+import { signedIn, TOKEN } from '../creatorsSteps';
 
 // The pack page in the browser against the stand-in: opened from my page's
 // stack and by an app link, like, follow and share, the WhatsApp export
 // through the sticker bridge, and the Telegram export with its connection
 // page.
 
-const TOKEN = 'dev-token-mina';
-
-async function signedIn(page: Page, tab = 'Mypage') {
-  await page.addInitScript(
-    ({ token, tab }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('isFirst', 'N');
-      localStorage.setItem('token', token);
-      localStorage.setItem('userId', '1001');
-      localStorage.setItem('tab', tab);
-      // The browser's share sheet, recorded.
-      (window as any).__shared = [];
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: (data: { text?: string }) => {
-          (window as any).__shared.push(data.text);
-          return Promise.resolve();
-        },
-      });
-    },
-    { token: TOKEN, tab },
-  );
-}
-
 /** Opens the pack page in my page's stack, as my page's pack cells do. */
 async function openPack(page: Page, pId: number) {
-  await signedIn(page);
+  await signedIn(page, 'Mypage');
   await page.goto('/');
   await expect(page.getByTestId('mypage-screen')).toBeVisible();
   const opened = await page.evaluate(
@@ -49,19 +25,6 @@ const requests = async (method: string, path: string) =>
 const events = async (name: string) =>
   ((await dev(`/analytics?name=${encodeURIComponent(name)}`)) as any[]).map((e) => e.props);
 const frame = (page: Page) => page.frameLocator('[data-testid="telegram-web-view"] iframe');
-
-function focusedRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    let state = window.__plenkoNavState?.();
-    let name: string | undefined;
-    while (state) {
-      const route = state.routes[state.index];
-      name = route.name;
-      state = route.state;
-    }
-    return name;
-  });
-}
 
 test('a pack opened from my page loads, reports its view and stores the allowance', async ({ page }) => {
   await openPack(page, 101);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, dev } from '../fixtures';
+import { test, expect, dev, focusedRoute } from '../fixtures';
 import {
   YUNA,
   openPicker,
@@ -24,19 +24,6 @@ const PNG = Buffer.from(
 
 async function routeParams(page: Page): Promise<Record<string, unknown>> {
   return JSON.parse((await page.evaluate(() => window.__plenkoRouteParams?.())) ?? '{}');
-}
-
-async function focusedRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    let state = window.__plenkoNavState?.();
-    let name: string | undefined;
-    while (state) {
-      const route = state.routes[state.index];
-      name = route.name;
-      state = route.state;
-    }
-    return name;
-  });
 }
 
 async function fillForm(page: Page) {
