@@ -2,12 +2,10 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import infoIcon from '../../../img/icon/icons8Announcement11.png';
 import moreIcon from '../../../img/icon/3dots.png';
-import chatIcon from '../../../img/icon/chatPlusIcon.png';
-import creatorIcon from '../../../img/icon/icChatArtistPremium.png';
-import callIcon from '../../../img/icon/boticon.png';
 import xIcon from '../../../img/icon/xIcon.png';
 import { characterImage } from '../../characters/characterRecords';
 import { imageSource } from '../../common/imageSource';
+import ProfileTiles from '../../common/ProfileTiles';
 import { kmbt } from '../../common/utils';
 import { customTranslate, getFontFamily, i18n } from '../../i18n';
 import { withName } from './profileRules';
@@ -38,7 +36,6 @@ export default function ProfileHeader(props: ProfileHeaderProps) {
   const font = (weight: string) => ({ fontFamily: getFontFamily(weight, i18n.locale) });
   const hasCreator =
     props.artistId !== undefined && props.artistId !== null && props.artistId !== '' && props.artistId !== 0;
-  const tint = { tintColor: props.mainColor };
   const openMenu = () => {
     const node = more.current;
     if (node && typeof node.measureInWindow === 'function') {
@@ -110,26 +107,12 @@ export default function ProfileHeader(props: ProfileHeaderProps) {
           ? props.intro
           : withName(customTranslate('assistant.profile.description'), props.assistantName)}
       </Text>
-      <View style={styles.tiles}>
-        <Pressable accessibilityRole="button" onPress={props.onChat} style={styles.tile}>
-          <Image source={imageSource(chatIcon)} style={[styles.tileIcon, tint]} />
-          <Text style={[styles.tileText, font('medium')]}>{customTranslate('general.chat')}</Text>
-        </Pressable>
-        {hasCreator ? (
-          <Pressable accessibilityRole="button" onPress={props.onCreator} style={styles.tile}>
-            <Image source={imageSource(creatorIcon)} style={[styles.tileIcon, tint]} />
-            <Text style={[styles.tileText, font('medium')]}>{customTranslate('general.creator')}</Text>
-          </Pressable>
-        ) : (
-          <View style={styles.tile} />
-        )}
-        <View style={styles.tile}>
-          <Image source={imageSource(callIcon)} style={[styles.tileIcon, tint]} />
-          <Text style={[styles.tileText, font('medium')]}>
-            {customTranslate('general.call')} <Text style={styles.tiny}>({customTranslate('general.comingSoon')})</Text>
-          </Text>
-        </View>
-      </View>
+      <ProfileTiles
+        mainColor={props.mainColor}
+        hasCreator={hasCreator}
+        onChat={props.onChat}
+        onCreator={props.onCreator}
+      />
       <View style={styles.comments}>
         <Text style={[styles.commentsText, font('regular')]}>
           {withName(customTranslate('assistant.profile.comments'), props.assistantName)}
@@ -163,11 +146,6 @@ const styles = StyleSheet.create({
   likeCount: { fontSize: 13, color: '#000000', marginLeft: 4 },
   divider: { width: 1, height: 14, backgroundColor: '#cccccc' },
   intro: { fontSize: 13, color: '#333333', textAlign: 'center', marginTop: 10, paddingHorizontal: 24 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 16 },
-  tile: { width: 80, alignItems: 'center' },
-  tileIcon: { width: 24, height: 24 },
-  tileText: { fontSize: 12, color: '#000000', marginTop: 4, textAlign: 'center' },
-  tiny: { fontSize: 8 },
   comments: { alignSelf: 'stretch', backgroundColor: '#ffffff', borderRadius: 14, margin: 16, padding: 14 },
   commentsText: { fontSize: 13, color: '#555555' },
   historyTitle: {
