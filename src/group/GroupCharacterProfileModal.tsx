@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import infoIcon from '../../img/icon/icons8Announcement11.png';
 import xIcon from '../../img/icon/xIcon.png';
-import { characterImage, type Id } from '../characters/characterRecords';
+import type { Id } from '../characters/characterRecords';
 import { isPresent } from '../chat/chatInfo';
 import { imageSource } from '../common/imageSource';
+import ProfileIdentity from '../common/ProfileIdentity';
 import ProfileTiles from '../common/ProfileTiles';
 import { kmbt } from '../common/utils';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
@@ -68,16 +69,12 @@ export default function GroupCharacterProfileModal(props: GroupCharacterProfileM
             <Image source={imageSource(xIcon)} style={styles.topIcon} />
           </Pressable>
         </View>
-        <Image
-          source={{ uri: characterImage({ assistantProfileImg: card.assistantProfileImg ?? '' } as never) }}
-          style={[styles.picture, { borderColor: card.lineColor || '#eeeeee' }]}
+        <ProfileIdentity
+          name={name}
+          profileImg={card.assistantProfileImg}
+          lineColor={card.lineColor || '#eeeeee'}
+          mainColor={mainColor}
         />
-        <View style={styles.nameRow}>
-          <Text style={[styles.name, font('semiBold'), { color: mainColor }]}>{name}</Text>
-          <View style={[styles.aiBadge, { backgroundColor: mainColor }]}>
-            <Text style={[styles.aiText, font('medium')]}>AI</Text>
-          </View>
-        </View>
         <View style={styles.likeRow}>
           <View style={styles.like} accessibilityLabel="likes">
             <Text style={[styles.likeGlyph, { color: mainColor }]}>
@@ -118,11 +115,6 @@ const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', padding: 16 },
   top: { width: 28, height: 28, justifyContent: 'center', alignItems: 'center' },
   topIcon: { width: 18, height: 18 },
-  picture: { width: 105, height: 105, borderRadius: 53, borderWidth: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  name: { fontSize: 20 },
-  aiBadge: { marginLeft: 6, borderRadius: 6, paddingHorizontal: 5, paddingVertical: 1 },
-  aiText: { fontSize: 10, color: '#ffffff' },
   likeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   like: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   likeGlyph: { fontSize: 18 },

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import infoIcon from '../../../img/icon/icons8Announcement11.png';
 import moreIcon from '../../../img/icon/3dots.png';
 import xIcon from '../../../img/icon/xIcon.png';
-import { characterImage } from '../../characters/characterRecords';
 import { imageSource } from '../../common/imageSource';
+import ProfileIdentity from '../../common/ProfileIdentity';
 import ProfileTiles from '../../common/ProfileTiles';
 import { kmbt } from '../../common/utils';
 import { customTranslate, getFontFamily, i18n } from '../../i18n';
@@ -64,16 +64,12 @@ export default function ProfileHeader(props: ProfileHeaderProps) {
           <Image source={imageSource(xIcon)} style={styles.topIcon} />
         </Pressable>
       </View>
-      <Image
-        source={{ uri: characterImage({ assistantProfileImg: props.assistantProfileImg ?? '' } as never) }}
-        style={[styles.picture, { borderColor: props.lineColor }]}
+      <ProfileIdentity
+        name={props.assistantName}
+        profileImg={props.assistantProfileImg}
+        lineColor={props.lineColor}
+        mainColor={props.mainColor}
       />
-      <View style={styles.nameRow}>
-        <Text style={[styles.name, font('semiBold'), { color: props.mainColor }]}>{props.assistantName}</Text>
-        <View style={[styles.aiBadge, { backgroundColor: props.mainColor }]}>
-          <Text style={[styles.aiText, font('medium')]}>AI</Text>
-        </View>
-      </View>
       <View style={styles.likeRow}>
         <Pressable
           accessibilityRole="button"
@@ -135,11 +131,6 @@ const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', padding: 16 },
   topButton: { width: 28, height: 28, justifyContent: 'center', alignItems: 'center' },
   topIcon: { width: 18, height: 18 },
-  picture: { width: 105, height: 105, borderRadius: 53, borderWidth: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  name: { fontSize: 20 },
-  aiBadge: { marginLeft: 6, borderRadius: 6, paddingHorizontal: 5, paddingVertical: 1 },
-  aiText: { fontSize: 10, color: '#ffffff' },
   likeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   likeButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   likeGlyph: { fontSize: 18 },
