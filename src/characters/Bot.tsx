@@ -27,7 +27,7 @@ import AdultModal from './AdultModal';
 import CategoryMenu from './CategoryMenu';
 import DiscoverFilterModal from './DiscoverFilterModal';
 import DiscoverTutorial from './DiscoverTutorial';
-import DiscoveryFailed from './DiscoveryFailed';
+import LoadFailedNotice from '../common/LoadFailedNotice';
 import DiscoveryList, { type DiscoveryListKind } from './DiscoveryList';
 import FloatingRandomChat from './FloatingRandomChat';
 import PerksStrip from './PerksStrip';
@@ -259,7 +259,7 @@ export default function Bot({ navigation, route, profile }: BotProps) {
     return (
       <View style={styles.page} testID="bot-screen">
         {s.failed ? (
-          <DiscoveryFailed onRetry={() => void loader.retry()} />
+          <LoadFailedNotice testID="discovery-failed" onRetry={() => void loader.retry()} />
         ) : (
           <IsLoading_Ai
             navigation={navigation}

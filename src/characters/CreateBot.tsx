@@ -3,7 +3,6 @@ import { Dimensions, KeyboardAvoidingView, ScrollView, StyleSheet, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { customTranslate, i18n } from '../i18n';
 import { track } from '../platform/analytics';
-import { addBackHandler } from '../platform/backHandler';
 import { settings } from '../platform/buildSettings';
 import DatePickerDialog, { dateFromIso, isoDate, type DatePickerEvent } from '../platform/datePicker';
 import { launchImageLibrary } from '../platform/imagePicker';
@@ -40,6 +39,7 @@ import CreateConfirmModal from './CreateConfirmModal';
 import EditorBottomBar from './EditorBottomBar';
 import EditorDropdown, { type DropdownRow, type PanelPlace } from './EditorDropdown';
 import { statusIcon, statusLabel } from './tierLook';
+import { useBackKeyGoesBack } from '../common/useBackKeyGoesBack';
 
 // Each help page is read by name, so the build carries these settings.
 const helpPages: HelpPages = {
@@ -118,14 +118,7 @@ export default function CreateBot({ navigation, route }: CreateBotProps) {
     };
   }, [getAssistantCategory]);
 
-  useEffect(
-    () =>
-      addBackHandler(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useBackKeyGoesBack(navigation);
 
   const context: EditorContext = {
     form: () => formRef.current,

@@ -31,12 +31,13 @@ import {
   saveButtonColour,
   type PersonaFormState,
 } from './personaForm';
-import { pickPicture, savePersona } from './personaRequests';
+import { savePersona } from './personaRequests';
+import { pickImage } from '../common/pickImage';
 import PersonaDropDown, { ROW_HEIGHT } from './PersonaDropDown';
 import PersonaHeader from './PersonaHeader';
 import PersonaPicture from './PersonaPicture';
 import PersonaSaveBar from './PersonaSaveBar';
-import PersonaSelectField, { type FieldRect } from './PersonaSelectField';
+import SelectField, { type FieldRect } from '../common/SelectField';
 
 // The persona form: creates a persona, or edits the one the route carries.
 // Nothing is sent before Save; a save goes back to the list only once the
@@ -81,7 +82,7 @@ export default function PersonaCreate({ navigation, route }: ScreenProps<'Person
   const update = useCallback((change: Partial<PersonaFormState>) => setForm((f) => ({ ...f, ...change })), []);
 
   const pick = useCallback(async () => {
-    const picture = await pickPicture();
+    const picture = await pickImage();
     if (picture && mounted.current) update({ picture });
   }, [update]);
 
@@ -170,10 +171,11 @@ export default function PersonaCreate({ navigation, route }: ScreenProps<'Person
               />
             </View>
             <View style={styles.gap} />
-            <PersonaSelectField
+            <SelectField
               text={gender ? customTranslate(gender) : undefined}
               placeholder={customTranslate('general.gender')}
               label="gender"
+              style={styles.select}
               onOpen={(rect) => openList('gender', rect)}
             />
           </View>
@@ -209,10 +211,11 @@ export default function PersonaCreate({ navigation, route }: ScreenProps<'Person
           </View>
 
           <View style={styles.row}>
-            <PersonaSelectField
+            <SelectField
               text={form.mbti || undefined}
               placeholder="MBTI"
               label="MBTI"
+              style={styles.select}
               onOpen={(rect) => openList('mbti', rect)}
             />
             <View style={styles.gap} />
@@ -279,6 +282,7 @@ export default function PersonaCreate({ navigation, route }: ScreenProps<'Person
 }
 
 const styles = StyleSheet.create({
+  select: { flex: 1, height: 48 },
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingHorizontal: 16 },
   header: { height: 56, marginHorizontal: -16 },

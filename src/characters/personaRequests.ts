@@ -4,9 +4,8 @@
 import { CodeSuccess, createPersona, updatePersona } from '../api';
 import { getToken } from '../app/getToken';
 import { appendFile } from '../platform/formFile';
-import { launchImageLibrary } from '../platform/imagePicker';
 import { bindingFields, type PersonaFormField, type PersonaId, type PersonaInfo } from './personaInfo';
-import { saveFields, type PersonaFormState, type PersonaPicture } from './personaForm';
+import { saveFields, type PersonaFormState } from './personaForm';
 
 /** The picture goes under a fixed name and type, whatever its real format. */
 export const PICTURE_NAME = 'profile.jpg';
@@ -65,23 +64,5 @@ export async function savePersona(form: PersonaFormState, personaId: PersonaId |
   } catch (e) {
     console.warn('[persona] saving failed:', e instanceof Error ? e.message : String(e));
     return 'failed';
-  }
-}
-
-/** A picture from the photo picker; none when the user cancels or the picker fails. */
-export async function pickPicture(): Promise<PersonaPicture | null> {
-  try {
-    const result = await launchImageLibrary();
-    if (result.kind === 'error') {
-      console.error('Photo picker failed:', result.error);
-      return null;
-    }
-    if (result.kind !== 'picked') return null;
-    const asset = result.assets[0];
-    if (!asset?.uri) return null;
-    return asset.file ? { uri: asset.uri, file: asset.file } : { uri: asset.uri };
-  } catch (e) {
-    console.error('Photo picker failed:', e);
-    return null;
   }
 }

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getApiInfo } from '../api';
-import { addBackHandler } from '../platform/backHandler';
 import WebView from '../platform/webView';
 import Top_Webview from './Top_Webview';
+import { useBackKeyGoesBack } from './useBackKeyGoesBack';
 
 // The in-app web page (route `WebView` {url}): one outside page under a plain
 // header. The page is loaded as given, with nothing of the app's added. The
@@ -19,14 +18,7 @@ export default function Webview({ navigation, route }: WebviewProps) {
   const url = route.params?.url ?? '';
   const { topBottomFlex } = getApiInfo();
 
-  useEffect(
-    () =>
-      addBackHandler(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useBackKeyGoesBack(navigation);
 
   return (
     <View style={styles.page}>

@@ -42,11 +42,13 @@ export interface PagedList<T, E> {
   /** Empties the list and drops the answers still on their way, asking nothing. */
   clear(): void;
   /** Props for the list: the drag mark and the end-of-list check. */
-  listProps: {
-    onScrollBeginDrag: () => void;
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-    scrollEventThrottle: number;
-  };
+  listProps: PagingScrollProps;
+}
+
+export interface PagingScrollProps {
+  onScrollBeginDrag: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle: number;
 }
 
 interface Box<T, E> {
@@ -108,10 +110,19 @@ export function usePagedList<T, E = undefined>({ rule, onFailure }: PagedListOpt
   );
   const clear = useCallback(() => dispatch({ type: 'clear' }), [dispatch]);
 
+  const listProps = usePagingScroll(dispatch);
+
+  return { state: box.current.state, start, refresh, clear, listProps };
+}
+
+/** The list props of a paged list: the drag mark and the end-of-list check, stable across renders. */
+export function usePagingScroll(
+  dispatch: (event: { type: 'dragBegin' } | { type: 'endReached' }) => void,
+): PagingScrollProps {
   // The list's last offset: a scroll event that did not move it (react-native-web repeats
   // the last one when scrolling ends) is no drag.
   const lastOffset = useRef(0);
-  const listProps = useMemo(
+  return useMemo(
     () => ({
       onScrollBeginDrag: () => dispatch({ type: 'dragBegin' }),
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -124,6 +135,4 @@ export function usePagedList<T, E = undefined>({ rule, onFailure }: PagedListOpt
     }),
     [dispatch],
   );
-
-  return { state: box.current.state, start, refresh, clear, listProps };
 }

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getApiInfo } from '../api';
+import RetryNotice from '../common/RetryNotice';
 import Top from '../common/Top';
 
 // The artist page before its first load ends: the header bar with a back
@@ -23,12 +24,7 @@ export default function ArtistLoading({ failed, onBack, onRetry }: ArtistLoading
       </View>
       <View style={[styles.body, { flex: 1 - topBottomFlex }]}>
         {failed ? (
-          <>
-            <Text style={styles.text}>{ARTIST_LOAD_FAILED_TEXT}</Text>
-            <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button" testID="artist-retry">
-              <Text style={styles.retryText}>Retry</Text>
-            </Pressable>
-          </>
+          <RetryNotice text={ARTIST_LOAD_FAILED_TEXT} onRetry={onRetry} retryTestID="artist-retry" />
         ) : (
           <ActivityIndicator size="small" color="#ff4500" />
         )}
@@ -40,15 +36,4 @@ export default function ArtistLoading({ failed, onBack, onRetry }: ArtistLoading
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#333', textAlign: 'center' },
-  retry: {
-    marginTop: 16,
-    paddingHorizontal: 28,
-    height: 40,
-    borderRadius: 14,
-    backgroundColor: '#ff4500',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: '#fff' },
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image } from 'react-native';
+import ArtistCell from './ArtistCell';
 import { artistCellStyles as s } from './artistCellStyles';
 import type { Wallpaper } from './contentRecords';
 
@@ -7,20 +8,14 @@ import type { Wallpaper } from './contentRecords';
 
 function ArtistWallpaperCell({ item, onOpen }: { item: Wallpaper; onOpen: (item: Wallpaper) => void }) {
   return (
-    <View style={s.half}>
-      <Pressable
-        style={s.card}
-        onPress={() => onOpen(item)}
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        testID={`artist-wallpaper-${String(item.seq)}`}
-      >
-        <Image source={item.wallpaperImg ? { uri: item.wallpaperImg } : undefined} style={s.wallpaper} />
-        <Text numberOfLines={1} style={s.caption}>
-          {item.name}
-        </Text>
-      </Pressable>
-    </View>
+    <ArtistCell
+      label={item.name}
+      caption={item.name}
+      testID={`artist-wallpaper-${String(item.seq)}`}
+      onPress={() => onOpen(item)}
+    >
+      <Image source={item.wallpaperImg ? { uri: item.wallpaperImg } : undefined} style={s.wallpaper} />
+    </ArtistCell>
   );
 }
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import ArtistCell from './ArtistCell';
 import { artistCellStyles as s } from './artistCellStyles';
 import type { WatchFace } from './contentRecords';
 
@@ -7,22 +8,16 @@ import type { WatchFace } from './contentRecords';
 
 function ArtistWatchCell({ item, onOpen }: { item: WatchFace; onOpen: (item: WatchFace) => void }) {
   return (
-    <View style={s.half}>
-      <Pressable
-        style={s.card}
-        onPress={() => onOpen(item)}
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        testID={`artist-watch-${String(item.watchId)}`}
-      >
-        <View style={s.watchFrame}>
-          <Image source={item.watchImg ? { uri: item.watchImg } : undefined} style={s.watch} />
-        </View>
-        <Text numberOfLines={1} style={s.caption}>
-          {item.packageName}
-        </Text>
-      </Pressable>
-    </View>
+    <ArtistCell
+      label={item.name}
+      caption={item.packageName}
+      testID={`artist-watch-${String(item.watchId)}`}
+      onPress={() => onOpen(item)}
+    >
+      <View style={s.watchFrame}>
+        <Image source={item.watchImg ? { uri: item.watchImg } : undefined} style={s.watch} />
+      </View>
+    </ArtistCell>
   );
 }
 

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getToken } from '../app/getToken';
 import { navigateAnywhere, type NavigatorHandle } from '../navigation/routing';
-import { addBackHandler } from '../platform/backHandler';
 import WebView, { type WebViewMessageEvent } from '../platform/webView';
 import { REFUSED_PAGE_TEXT } from '../platform/webViewTypes';
 import { creationAddress, readCreationMessage } from './creationPage';
+import { useBackKeyGoesBack } from '../common/useBackKeyGoesBack';
 
 // The creation web page (route `CreateWebView` {url, from, artistId}): the
 // maker's page shown full screen, given the session token in its address.
@@ -41,14 +41,7 @@ export default function CreateWebView({ navigation, route }: CreateWebViewProps)
     };
   }, [opened]);
 
-  useEffect(
-    () =>
-      addBackHandler(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useBackKeyGoesBack(navigation);
 
   const pageUri = address.state === 'ready' ? address.uri : null;
   const onMessage = useCallback(

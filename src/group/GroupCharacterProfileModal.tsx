@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import infoIcon from '../../img/icon/icons8Announcement11.png';
-import chatIcon from '../../img/icon/chatPlusIcon.png';
-import creatorIcon from '../../img/icon/icChatArtistPremium.png';
-import callIcon from '../../img/icon/boticon.png';
 import xIcon from '../../img/icon/xIcon.png';
-import { characterImage, type Id } from '../characters/characterRecords';
+import type { Id } from '../characters/characterRecords';
 import { isPresent } from '../chat/chatInfo';
 import { imageSource } from '../common/imageSource';
+import ProfileIdentity from '../common/ProfileIdentity';
+import ProfileTiles from '../common/ProfileTiles';
 import { kmbt } from '../common/utils';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
 import { track } from '../platform/analytics';
@@ -48,7 +47,6 @@ export default function GroupCharacterProfileModal(props: GroupCharacterProfileM
   const name = card.assistantName ?? '';
   const mainColor = card.mainColor || '#ff4500';
   const font = (weight: string) => ({ fontFamily: getFontFamily(weight, i18n.locale) });
-  const tint = { tintColor: mainColor };
   const likeCount = kmbt(typeof card.assistantLikeCnt === 'number' ? card.assistantLikeCnt : undefined, 1);
   const openChat = () => {
     track('Button Click', { button_name: 'chat_profile_to-chat', assistant_name: name });
@@ -71,16 +69,12 @@ export default function GroupCharacterProfileModal(props: GroupCharacterProfileM
             <Image source={imageSource(xIcon)} style={styles.topIcon} />
           </Pressable>
         </View>
-        <Image
-          source={{ uri: characterImage({ assistantProfileImg: card.assistantProfileImg ?? '' } as never) }}
-          style={[styles.picture, { borderColor: card.lineColor || '#eeeeee' }]}
+        <ProfileIdentity
+          name={name}
+          profileImg={card.assistantProfileImg}
+          lineColor={card.lineColor || '#eeeeee'}
+          mainColor={mainColor}
         />
-        <View style={styles.nameRow}>
-          <Text style={[styles.name, font('semiBold'), { color: mainColor }]}>{name}</Text>
-          <View style={[styles.aiBadge, { backgroundColor: mainColor }]}>
-            <Text style={[styles.aiText, font('medium')]}>AI</Text>
-          </View>
-        </View>
         <View style={styles.likeRow}>
           <View style={styles.like} accessibilityLabel="likes">
             <Text style={[styles.likeGlyph, { color: mainColor }]}>
@@ -98,32 +92,14 @@ export default function GroupCharacterProfileModal(props: GroupCharacterProfileM
           </View>
         </View>
         <Text style={[styles.description, font('regular')]}>{withName('assistant.profile.description', name)}</Text>
-        <View style={styles.tiles}>
-          <Pressable accessibilityRole="button" onPress={openChat} style={styles.tile} testID="group-profile-chat">
-            <Image source={imageSource(chatIcon)} style={[styles.tileIcon, tint]} />
-            <Text style={[styles.tileText, font('medium')]}>{customTranslate('general.chat')}</Text>
-          </Pressable>
-          {hasArtist(props.artistId) ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={openCreator}
-              style={styles.tile}
-              testID="group-profile-creator"
-            >
-              <Image source={imageSource(creatorIcon)} style={[styles.tileIcon, tint]} />
-              <Text style={[styles.tileText, font('medium')]}>{customTranslate('general.creator')}</Text>
-            </Pressable>
-          ) : (
-            <View style={styles.tile} testID="group-profile-creator-gap" />
-          )}
-          <View style={styles.tile} testID="group-profile-call">
-            <Image source={imageSource(callIcon)} style={[styles.tileIcon, tint]} />
-            <Text style={[styles.tileText, font('medium')]}>
-              {customTranslate('general.call')}{' '}
-              <Text style={styles.tiny}>({customTranslate('general.comingSoon')})</Text>
-            </Text>
-          </View>
-        </View>
+        <ProfileTiles
+          mainColor={mainColor}
+          hasCreator={hasArtist(props.artistId)}
+          onChat={openChat}
+          onCreator={openCreator}
+          testIDPrefix="group-profile"
+          tileStyle={styles.tile}
+        />
         <View style={styles.comments}>
           <Text style={[styles.commentsText, font('regular')]}>
             {`${withName('assistant.profile.comments', name)}!`}
@@ -139,22 +115,13 @@ const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', padding: 16 },
   top: { width: 28, height: 28, justifyContent: 'center', alignItems: 'center' },
   topIcon: { width: 18, height: 18 },
-  picture: { width: 105, height: 105, borderRadius: 53, borderWidth: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  name: { fontSize: 20 },
-  aiBadge: { marginLeft: 6, borderRadius: 6, paddingHorizontal: 5, paddingVertical: 1 },
-  aiText: { fontSize: 10, color: '#ffffff' },
   likeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   like: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   likeGlyph: { fontSize: 18 },
   likeCount: { fontSize: 13, color: '#000000', marginLeft: 4 },
   divider: { width: 1, height: 14, backgroundColor: '#cccccc' },
   description: { fontSize: 13, color: '#333333', textAlign: 'center', marginTop: 10, paddingHorizontal: 24 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 16 },
-  tile: { width: 80, minHeight: 44, alignItems: 'center' },
-  tileIcon: { width: 24, height: 24 },
-  tileText: { fontSize: 12, color: '#000000', marginTop: 4, textAlign: 'center' },
-  tiny: { fontSize: 8 },
+  tile: { minHeight: 44 },
   comments: { alignSelf: 'stretch', backgroundColor: '#ffffff', borderRadius: 14, margin: 16, padding: 14 },
   commentsText: { fontSize: 13, color: '#555555' },
 });

@@ -5,9 +5,9 @@ import { getApiInfo, notice } from '../api';
 import { getToken } from '../app/getToken';
 import Top_Ai from '../common/Top_Ai';
 import { customTranslate, i18n } from '../i18n';
-import { addBackHandler } from '../platform/backHandler';
 import NoticeRow from './NoticeRow';
 import { noticesOfAnswer, type NoticeItem } from './noticeRules';
+import { useBackKeyGoesBack } from '../common/useBackKeyGoesBack';
 
 // The announcements (route `Notice`): loaded once, last first. One press on
 // any row expands or collapses them all. Nothing shows while the list is on
@@ -53,14 +53,7 @@ export default function Notice({ navigation }: NoticeProps) {
     void load();
   }, [load]);
 
-  useEffect(
-    () =>
-      addBackHandler(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useBackKeyGoesBack(navigation);
 
   const toggle = useCallback(() => setExpanded((e) => !e), []);
   const renderItem = useCallback(

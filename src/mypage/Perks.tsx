@@ -1,11 +1,10 @@
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { getApiInfo } from '../api';
 import InviteModal from '../chat/InviteModal';
 import { formatTime } from '../common/utils';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
-import { addBackHandler } from '../platform/backHandler';
 import { settings } from '../platform/buildSettings';
 import { openURL, storePageUrl } from '../platform/linking';
 import BalancePill from './BalancePill';
@@ -18,6 +17,7 @@ import { numberOf, perkAction, type OnboardingPerk, type PerkLinks } from './per
 import { fillFirst } from './settingsRules';
 import { usePerks, type PerksNotice } from './usePerks';
 import { useResetCountdown } from './useResetCountdown';
+import { useBackKeyGoesBack } from '../common/useBackKeyGoesBack';
 
 // The Perks screen (route `Perks`, {userInfo}): the daily random box with the
 // countdown to its reset, and the grid of onboarding perks whose rewards are
@@ -63,14 +63,7 @@ export default function Perks({ navigation, route }: PerksProps) {
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   // Taken once: a sheet open over the screen takes the key first.
-  useEffect(
-    () =>
-      addBackHandler(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useBackKeyGoesBack(navigation);
 
   const onAction = useCallback(
     (perk: OnboardingPerk) => {

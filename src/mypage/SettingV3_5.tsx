@@ -9,7 +9,6 @@ import type { LogOut, ProfileUpdate } from '../navigation/types';
 import { alert } from '../platform/alert';
 import { track } from '../platform/analytics';
 import { restartApp as restartPlatformApp } from '../platform/appLifecycle';
-import { addBackHandler } from '../platform/backHandler';
 import { settings } from '../platform/buildSettings';
 import { getVersion } from '../platform/deviceInfo';
 import { openURL, storePageUrl } from '../platform/linking';
@@ -45,6 +44,7 @@ import feedbackIcon from '../../img/icon/feedbackIcon.png';
 import guideIcon from '../../img/icon/guideIcon.png';
 import logoutIcon from '../../img/icon/logout.png';
 import { sessionEnding } from '../api/sessionExpiry';
+import { useBackKeyGoesBack } from '../common/useBackKeyGoesBack';
 
 // The settings screen (route `Setting`): the perks card, help and contact,
 // announcements, the account with its sheet, personas, the interface
@@ -107,14 +107,7 @@ export default function SettingV3_5({ navigation, route, logOut, profileUpdate }
     void getPerksList();
   }, [language?.code, getPerksList]);
 
-  useEffect(
-    () =>
-      addBackHandler(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useBackKeyGoesBack(navigation);
 
   const _logOut = useCallback(() => {
     setTimeout(() => {

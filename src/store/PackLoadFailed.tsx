@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getApiInfo } from '../api';
+import RetryNotice from '../common/RetryNotice';
 import Top from '../common/Top';
 
 // A pack page whose load did not end with the pack: says so and offers to try
@@ -21,10 +22,7 @@ export default function PackLoadFailed({ from, onBack, onRetry }: PackLoadFailed
         <Top back title="" page="Package" from={from} onClick={onBack} />
       </View>
       <View style={[styles.body, { flex: 1 - topBottomFlex }]}>
-        <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
-        <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button">
-          <Text style={styles.retryText}>Retry</Text>
-        </Pressable>
+        <RetryNotice text={LOAD_FAILED_TEXT} onRetry={onRetry} />
       </View>
     </View>
   );
@@ -33,15 +31,4 @@ export default function PackLoadFailed({ from, onBack, onRetry }: PackLoadFailed
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#333', textAlign: 'center' },
-  retry: {
-    marginTop: 16,
-    paddingHorizontal: 28,
-    height: 40,
-    borderRadius: 14,
-    backgroundColor: '#ff4500',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: '#fff' },
 });

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { addBackHandler } from '../platform/backHandler';
 import WebView, { type WebViewMessageEvent } from '../platform/webView';
 import { navigateAnywhere } from '../navigation/routing';
 import { CLOSE_AS_CANCEL_SCRIPT, connectionResult } from './telegramMessages';
+import { useBackKeyGoesBack } from '../common/useBackKeyGoesBack';
 
 // The Telegram connection page (route `TelegramWebView` {url}): the site's
 // page shown full screen, incognito and without further windows. Its two
@@ -19,14 +19,7 @@ export interface TelegramWebViewProps {
 export default function TelegramWebView({ navigation, route }: TelegramWebViewProps) {
   const url = useRef(route.params?.url ?? '').current;
 
-  useEffect(
-    () =>
-      addBackHandler(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useBackKeyGoesBack(navigation);
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {

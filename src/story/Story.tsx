@@ -26,7 +26,7 @@ import EmptyView from './EmptyView';
 import SortMenu from './SortMenu';
 import StoryCell from './StoryCell';
 import StoryCellFiller from './StoryCellFiller';
-import StoryLoadFailed from './StoryLoadFailed';
+import LoadFailedNotice from '../common/LoadFailedNotice';
 import Story_banner from './Story_banner';
 import { guideDocument, storyPageParams, type StoryItem } from './storyRecords';
 import { useStoryFeed, type FeedSort } from './useStoryFeed';
@@ -102,7 +102,7 @@ export default function Story({ navigation }: StoryProps) {
       <View style={[styles.page, { paddingTop: top }]} testID="story-feed-loading">
         {statusBar}
         {state.failed ? (
-          <StoryLoadFailed onRetry={feed.retry} />
+          <LoadFailedNotice testID="story-failed" onRetry={feed.retry} />
         ) : (
           <ActivityIndicator color="#ff4500" size="large" style={styles.spinner} />
         )}

@@ -16,7 +16,6 @@ import type { ChatMessage } from '../chat/chatMessage';
 import { imageSource } from '../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
 import type { ScreenProps } from '../navigation/screens';
-import { addBackHandler } from '../platform/backHandler';
 import { watchUserScroll } from '../platform/userScroll';
 import { nearEnd } from '../common/pagedList';
 import EpisodeNumberRender from './EpisodeNumberRender';
@@ -29,6 +28,7 @@ import { atEnds, episodeHeaderAt, episodeLabels, pageCountOf, type Scroll } from
 import { SPLITTER_COLOR, storyTheme } from './storyTheme';
 import { useSplitter } from './useSplitter';
 import closeWhite from '../../img/icon/whiteX0519.png';
+import { useBackKeyGoesBack } from '../common/useBackKeyGoesBack';
 
 // The episode splitter (route `Story_Chat`): the chosen chat cut into
 // episodes of the episode size, with the size panel, the episodes panel,
@@ -105,14 +105,7 @@ export default function Story_Chat({ navigation, route }: ScreenProps<'Story_Cha
 
   const { state, dispatch } = useSplitter(params.chatId, onScroll);
 
-  useEffect(
-    () =>
-      addBackHandler(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useBackKeyGoesBack(navigation);
 
   // The user's own scrolls count as the drag that lets the end of the list load more.
   const dragBegin = useCallback(() => dispatch({ type: 'dragBegin' }), [dispatch]);

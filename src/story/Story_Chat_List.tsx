@@ -16,12 +16,12 @@ import { getToken } from '../app/getToken';
 import { imageSource } from '../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
 import type { ScreenProps } from '../navigation/screens';
-import { addBackHandler } from '../platform/backHandler';
 import { showToast } from '../platform/toast';
 import StoryChatRow from './StoryChatRow';
 import { CHAT_FILTERS, chatsOfAnswer, splitterParams, type ChatFilter, type StoryChatItem } from './storyChatRules';
 import closeCross from '../../img/icon/closeCross20250618.png';
 import shareIcon from '../../img/icon/shareChatStoryIcon.png';
+import { useBackKeyGoesBack } from '../common/useBackKeyGoesBack';
 
 // The chat picker (route `Story_Chat_List`): the user's chats that can become
 // a story, in one of three orders. Loaded once; a new order replaces the rows
@@ -82,14 +82,7 @@ export default function Story_Chat_List({ navigation }: ScreenProps<'Story_Chat_
     void load('mosttalked');
   }, [load]);
 
-  useEffect(
-    () =>
-      addBackHandler(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useBackKeyGoesBack(navigation);
 
   const choose = useCallback(
     (next: ChatFilter) => {

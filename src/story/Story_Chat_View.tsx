@@ -20,7 +20,7 @@ import EpisodesPanel from './EpisodesPanel';
 import ReaderBottomBar from './ReaderBottomBar';
 import ReaderList from './ReaderList';
 import ScrollHandle from './ScrollHandle';
-import StoryLoadFailed from './StoryLoadFailed';
+import LoadFailedNotice from '../common/LoadFailedNotice';
 import StoryMoreOptionModal from './StoryMoreOptionModal';
 import Top_Story from './Top_Story';
 import { canPrev } from './readerState';
@@ -132,7 +132,7 @@ export default function Story_Chat_View({ navigation, route }: Story_Chat_ViewPr
   if (state.phase === 'loading') {
     body = <ActivityIndicator color={theme.mainColor} size="large" style={styles.spinner} testID="reader-loading" />;
   } else if (state.phase === 'failed') {
-    body = <StoryLoadFailed onRetry={retry} />;
+    body = <LoadFailedNotice testID="story-failed" onRetry={retry} />;
   } else if (state.phase === 'blocked') {
     body = <BlockedPage onUnblock={unblock} />;
   } else {

@@ -19,8 +19,9 @@ import type { ScreenProps } from '../navigation/screens';
 import { addBackHandler } from '../platform/backHandler';
 import StoryCheckRow from './StoryCheckRow';
 import StoryChoicePanel from './StoryChoicePanel';
-import StorySelectField, { type FieldRect } from './StorySelectField';
-import { loadCategories, pickThumbnail, publishStory, type StoryCategoryEntry } from './storyCreateRequests';
+import SelectField, { type FieldRect } from '../common/SelectField';
+import { loadCategories, publishStory, type StoryCategoryEntry } from './storyCreateRequests';
+import { pickImage } from '../common/pickImage';
 import {
   capTitle,
   cutHashtagText,
@@ -101,7 +102,7 @@ export default function Story_Create({ navigation, route }: ScreenProps<'Story_C
   const complete = isComplete(form);
 
   const pick = useCallback(async () => {
-    const thumbnail = await pickThumbnail();
+    const thumbnail = await pickImage();
     if (thumbnail && mounted.current) update({ thumbnail });
   }, [update]);
 
@@ -234,10 +235,11 @@ export default function Story_Create({ navigation, route }: ScreenProps<'Story_C
           </View>
 
           <Text style={[styles.label, medium]}>{customTranslate('general.category')}</Text>
-          <StorySelectField
+          <SelectField
             text={form.category}
             placeholder={customTranslate('general.category')}
             label="category"
+            style={styles.select}
             onOpen={(rect) => openPanel('category', rect)}
           />
 
@@ -262,10 +264,11 @@ export default function Story_Create({ navigation, route }: ScreenProps<'Story_C
           )}
 
           <Text style={[styles.label, medium]}>{customTranslate('myPage.language')}</Text>
-          <StorySelectField
+          <SelectField
             text={shownLanguage}
             placeholder={customTranslate('myPage.language')}
             label="language"
+            style={styles.select}
             onOpen={(rect) => openPanel('language', rect)}
           />
 
@@ -321,6 +324,7 @@ export default function Story_Create({ navigation, route }: ScreenProps<'Story_C
 }
 
 const styles = StyleSheet.create({
+  select: { height: 46 },
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingHorizontal: 16 },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

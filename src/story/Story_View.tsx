@@ -15,7 +15,7 @@ import CharacterReport from '../common/CharacterReport';
 import { getFontFamily, i18n } from '../i18n';
 import EpisodeRow from './EpisodeRow';
 import StoryHeader from './StoryHeader';
-import StoryLoadFailed from './StoryLoadFailed';
+import LoadFailedNotice from '../common/LoadFailedNotice';
 import StoryMoreOptionModal from './StoryMoreOptionModal';
 import Top_Story from './Top_Story';
 import { readStoryRoute, type StoryRouteParams } from './storyParams';
@@ -95,7 +95,7 @@ export default function Story_View({ navigation, route }: Story_ViewProps) {
         {page.phase === 'loading' ? (
           <ActivityIndicator color="#ff4500" size="large" style={styles.spinner} testID="story-page-loading" />
         ) : page.phase === 'failed' ? (
-          <StoryLoadFailed onRetry={page.retry} />
+          <LoadFailedNotice testID="story-failed" onRetry={page.retry} />
         ) : (
           <FlatList
             data={page.episodes}

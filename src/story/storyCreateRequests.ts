@@ -1,9 +1,8 @@
-// The publish form's calls: the categories, the photo picker and the publish
+// The publish form's calls: the categories and the publish
 // itself. The parts come from storyCreateRules.ts; this module only sends them.
 import { storyCategory, storyCreate } from '../api';
 import { getToken } from '../app/getToken';
 import { appendFile } from '../platform/formFile';
-import { launchImageLibrary } from '../platform/imagePicker';
 import {
   publishOutcome,
   publishParts,
@@ -59,24 +58,6 @@ export async function loadCategories(): Promise<StoryCategoryEntry[] | null> {
     );
   } catch (e) {
     console.warn('[story] categories failed:', e instanceof Error ? e.message : String(e));
-    return null;
-  }
-}
-
-/** A picked image; none when the user cancels or the picker fails. */
-export async function pickThumbnail(): Promise<{ uri: string; file?: Blob } | null> {
-  try {
-    const result = await launchImageLibrary();
-    if (result.kind === 'error') {
-      console.error('Photo picker failed:', result.error);
-      return null;
-    }
-    if (result.kind !== 'picked') return null;
-    const asset = result.assets[0];
-    if (!asset?.uri) return null;
-    return asset.file ? { uri: asset.uri, file: asset.file } : { uri: asset.uri };
-  } catch (e) {
-    console.error('Photo picker failed:', e);
     return null;
   }
 }

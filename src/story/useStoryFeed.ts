@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { answerBody, story, storyCategory } from '../api';
 import { getToken } from '../app/getToken';
-import { nearEnd } from '../common/pagedList';
+import { usePagingScroll } from '../common/usePagedList';
 import { i18n } from '../i18n';
-import { scrollCountsAsDrag } from '../platform/scrollDrag';
 import { feedStep, initialFeedState, type FeedEvent, type FeedState } from './feedPaging';
 import { useFocusReload, type FocusSource } from './useFocusReload';
 import { accepted, ALL_CATEGORY, categoryStrip, storiesOf, storyQuery, type StoryCategory } from './storyRecords';
@@ -78,20 +76,7 @@ export function useStoryFeed(navigation: FocusSource) {
     void loadStrip();
   }, [dispatch, loadStrip]);
 
-  const lastOffset = useRef(0);
-  const listProps = useMemo(
-    () => ({
-      onScrollBeginDrag: () => dispatch({ type: 'dragBegin' }),
-      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-        if (scrollCountsAsDrag && contentOffset.y !== lastOffset.current) dispatch({ type: 'dragBegin' });
-        lastOffset.current = contentOffset.y;
-        if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) dispatch({ type: 'endReached' });
-      },
-      scrollEventThrottle: 32,
-    }),
-    [dispatch],
-  );
+  const listProps = usePagingScroll(dispatch);
 
   return { state: box.current, categories, category, setCategory, sort, setSort, retry, listProps };
 }

@@ -2,12 +2,10 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import infoIcon from '../../../img/icon/icons8Announcement11.png';
 import moreIcon from '../../../img/icon/3dots.png';
-import chatIcon from '../../../img/icon/chatPlusIcon.png';
-import creatorIcon from '../../../img/icon/icChatArtistPremium.png';
-import callIcon from '../../../img/icon/boticon.png';
 import xIcon from '../../../img/icon/xIcon.png';
-import { characterImage } from '../../characters/characterRecords';
 import { imageSource } from '../../common/imageSource';
+import ProfileIdentity from '../../common/ProfileIdentity';
+import ProfileTiles from '../../common/ProfileTiles';
 import { kmbt } from '../../common/utils';
 import { customTranslate, getFontFamily, i18n } from '../../i18n';
 import { withName } from './profileRules';
@@ -38,7 +36,6 @@ export default function ProfileHeader(props: ProfileHeaderProps) {
   const font = (weight: string) => ({ fontFamily: getFontFamily(weight, i18n.locale) });
   const hasCreator =
     props.artistId !== undefined && props.artistId !== null && props.artistId !== '' && props.artistId !== 0;
-  const tint = { tintColor: props.mainColor };
   const openMenu = () => {
     const node = more.current;
     if (node && typeof node.measureInWindow === 'function') {
@@ -67,16 +64,12 @@ export default function ProfileHeader(props: ProfileHeaderProps) {
           <Image source={imageSource(xIcon)} style={styles.topIcon} />
         </Pressable>
       </View>
-      <Image
-        source={{ uri: characterImage({ assistantProfileImg: props.assistantProfileImg ?? '' } as never) }}
-        style={[styles.picture, { borderColor: props.lineColor }]}
+      <ProfileIdentity
+        name={props.assistantName}
+        profileImg={props.assistantProfileImg}
+        lineColor={props.lineColor}
+        mainColor={props.mainColor}
       />
-      <View style={styles.nameRow}>
-        <Text style={[styles.name, font('semiBold'), { color: props.mainColor }]}>{props.assistantName}</Text>
-        <View style={[styles.aiBadge, { backgroundColor: props.mainColor }]}>
-          <Text style={[styles.aiText, font('medium')]}>AI</Text>
-        </View>
-      </View>
       <View style={styles.likeRow}>
         <Pressable
           accessibilityRole="button"
@@ -110,26 +103,12 @@ export default function ProfileHeader(props: ProfileHeaderProps) {
           ? props.intro
           : withName(customTranslate('assistant.profile.description'), props.assistantName)}
       </Text>
-      <View style={styles.tiles}>
-        <Pressable accessibilityRole="button" onPress={props.onChat} style={styles.tile}>
-          <Image source={imageSource(chatIcon)} style={[styles.tileIcon, tint]} />
-          <Text style={[styles.tileText, font('medium')]}>{customTranslate('general.chat')}</Text>
-        </Pressable>
-        {hasCreator ? (
-          <Pressable accessibilityRole="button" onPress={props.onCreator} style={styles.tile}>
-            <Image source={imageSource(creatorIcon)} style={[styles.tileIcon, tint]} />
-            <Text style={[styles.tileText, font('medium')]}>{customTranslate('general.creator')}</Text>
-          </Pressable>
-        ) : (
-          <View style={styles.tile} />
-        )}
-        <View style={styles.tile}>
-          <Image source={imageSource(callIcon)} style={[styles.tileIcon, tint]} />
-          <Text style={[styles.tileText, font('medium')]}>
-            {customTranslate('general.call')} <Text style={styles.tiny}>({customTranslate('general.comingSoon')})</Text>
-          </Text>
-        </View>
-      </View>
+      <ProfileTiles
+        mainColor={props.mainColor}
+        hasCreator={hasCreator}
+        onChat={props.onChat}
+        onCreator={props.onCreator}
+      />
       <View style={styles.comments}>
         <Text style={[styles.commentsText, font('regular')]}>
           {withName(customTranslate('assistant.profile.comments'), props.assistantName)}
@@ -152,22 +131,12 @@ const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', padding: 16 },
   topButton: { width: 28, height: 28, justifyContent: 'center', alignItems: 'center' },
   topIcon: { width: 18, height: 18 },
-  picture: { width: 105, height: 105, borderRadius: 53, borderWidth: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  name: { fontSize: 20 },
-  aiBadge: { marginLeft: 6, borderRadius: 6, paddingHorizontal: 5, paddingVertical: 1 },
-  aiText: { fontSize: 10, color: '#ffffff' },
   likeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   likeButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   likeGlyph: { fontSize: 18 },
   likeCount: { fontSize: 13, color: '#000000', marginLeft: 4 },
   divider: { width: 1, height: 14, backgroundColor: '#cccccc' },
   intro: { fontSize: 13, color: '#333333', textAlign: 'center', marginTop: 10, paddingHorizontal: 24 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 16 },
-  tile: { width: 80, alignItems: 'center' },
-  tileIcon: { width: 24, height: 24 },
-  tileText: { fontSize: 12, color: '#000000', marginTop: 4, textAlign: 'center' },
-  tiny: { fontSize: 8 },
   comments: { alignSelf: 'stretch', backgroundColor: '#ffffff', borderRadius: 14, margin: 16, padding: 14 },
   commentsText: { fontSize: 13, color: '#555555' },
   historyTitle: {

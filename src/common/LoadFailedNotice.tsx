@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
 
-/** Where a story screen's first load failed: a notice and a retry instead of an endless spinner. */
-export default function StoryLoadFailed({ onRetry }: { onRetry: () => void }) {
+/** Where a screen's first load failed: a notice and a retry instead of an endless spinner. */
+export default function LoadFailedNotice({ testID, onRetry }: { testID: string; onRetry: () => void }) {
   const locale = i18n.locale;
   return (
-    <View style={styles.box} accessibilityRole="alert" testID="story-failed">
+    <View style={styles.box} accessibilityRole="alert" testID={testID}>
       <Text style={[styles.text, { fontFamily: getFontFamily('regular', locale) }]}>
         {customTranslate('general.somethingWentWrong')} {customTranslate('general.pleaseTryAgainLater')}
       </Text>

@@ -1,12 +1,13 @@
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { imageSource } from '../common/imageSource';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { imageSource } from './imageSource';
 import { getFontFamily, i18n } from '../i18n';
 import listArrow from '../../img/icon/moreListIcon.png';
 
-// A field of the publish form that opens a choice panel: the chosen value, or
-// its placeholder, with a list arrow. A tap reports the field's place in the
-// window, so the panel can open under it.
+// A form field that opens a list of choices: the chosen value, or its
+// placeholder in grey, with a list arrow at its right end. A tap reports the
+// field's place in the window, so the list can open beside it. The form sets
+// the field's size through `style`.
 
 export interface FieldRect {
   x: number;
@@ -15,14 +16,16 @@ export interface FieldRect {
   height: number;
 }
 
-export interface StorySelectFieldProps {
-  text: string;
+export interface SelectFieldProps {
+  /** The chosen value's text; none while nothing is chosen. */
+  text?: string;
   placeholder: string;
   label: string;
+  style: StyleProp<ViewStyle>;
   onOpen: (rect: FieldRect) => void;
 }
 
-export default function StorySelectField({ text, placeholder, label, onOpen }: StorySelectFieldProps) {
+export default function SelectField({ text, placeholder, label, style, onOpen }: SelectFieldProps) {
   const field = useRef<View>(null);
   const open = () => {
     const node = field.current;
@@ -30,7 +33,7 @@ export default function StorySelectField({ text, placeholder, label, onOpen }: S
     node.measureInWindow((x, y, width, height) => onOpen({ x, y, width, height }));
   };
   return (
-    <View ref={field} style={styles.field} collapsable={false}>
+    <View ref={field} style={[styles.field, style]} collapsable={false}>
       <Pressable style={styles.press} onPress={open} accessibilityRole="button" accessibilityLabel={label}>
         <Text
           numberOfLines={1}
@@ -45,7 +48,7 @@ export default function StorySelectField({ text, placeholder, label, onOpen }: S
 }
 
 const styles = StyleSheet.create({
-  field: { height: 46, borderRadius: 10, backgroundColor: '#f5f5f7' },
+  field: { borderRadius: 10, backgroundColor: '#f5f5f7' },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
   text: { flex: 1, fontSize: 14, color: '#000000' },
   placeholder: { color: '#acacac' },
