@@ -2,7 +2,7 @@
 // record, block and unblock per user, reports, and my page's requests, which
 // keep their own answer.
 import { dev, resetStandIn } from '../../src/test/standIn';
-import { callMainFlat } from '../testKit';
+import { callMainFlat } from '../../src/test/callMain';
 
 const call = callMainFlat;
 

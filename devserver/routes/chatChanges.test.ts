@@ -1,7 +1,7 @@
 // The stand-in's conversation changes: versions, edits, rewinds, deleting
 // and loading chats, likes and reports, each kept per user.
 import { dev, resetStandIn } from '../../src/test/standIn';
-import { callMain } from '../testKit';
+import { callMain } from '../../src/test/callMain';
 
 const call = callMain;
 

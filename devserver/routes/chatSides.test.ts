@@ -1,7 +1,7 @@
 // The stand-in's side services of a chat: the survey state, feedback, the
 // visibility switch and the schedule, each checked as the real server would.
 import { dev, resetStandIn } from '../../src/test/standIn';
-import { callMain } from '../testKit';
+import { callMain } from '../../src/test/callMain';
 
 const call = callMain;
 

@@ -2,7 +2,7 @@
 // rename (also of my page's items), favourite toggles, and the creation
 // pages with their token check and the item a "save" stores.
 import { dev, resetStandIn, standIn, TOKEN } from '../../src/test/standIn';
-import { callMainFlat } from '../testKit';
+import { callMainFlat } from '../../src/test/callMain';
 
 const call = callMainFlat;
 

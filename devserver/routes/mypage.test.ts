@@ -1,7 +1,7 @@
 // The stand-in's own page: the artist lists per type and filter, paging,
 // ownership of hide and delete, the like toggle and partial user updates.
 import { dev, resetStandIn } from '../../src/test/standIn';
-import { callMainFlat } from '../testKit';
+import { callMainFlat } from '../../src/test/callMain';
 
 const call = callMainFlat;
 

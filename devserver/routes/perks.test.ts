@@ -2,7 +2,7 @@
 // credits each reward once; one box a UTC+9 day; step reports only for the
 // tasks a user reports themselves.
 import { dev, resetStandIn, TOKEN } from '../../src/test/standIn';
-import { callMain } from '../testKit';
+import { callMain } from '../../src/test/callMain';
 
 const MINA = 1001;
 

@@ -2,7 +2,7 @@
 // episodes only for its own chat; read marks that never go back from read;
 // bookmark toggles and blocks held per viewer.
 import { resetStandIn } from '../../src/test/standIn';
-import { callMainFlat } from '../testKit';
+import { callMainFlat } from '../../src/test/callMain';
 
 const call = callMainFlat;
 

@@ -1,7 +1,7 @@
 // What the stand-in's route tests share: a call of the main API as the app
 // makes it, with the build's API key and a user's token.
-import { standIn, TOKEN } from '../src/test/standIn';
-import { settingsFromEnv } from '../build/settings';
+import { standIn, TOKEN } from './standIn';
+import { settingsFromEnv } from '../../build/settings';
 
 const API_KEY = settingsFromEnv({}).MAIN_API_KEY;
 
