@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBackToClose } from '../store/useBackToClose';
+import { useBackToClose } from '../common/useBackToClose';
 
 // The block sheet: "Block creator" or, for a blocked artist, "Unblock
 // creator", and "Cancel", at the bottom of the dimmed page. The dimmed area

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBackToClose } from '../store/useBackToClose';
+import { useBackToClose } from '../common/useBackToClose';
 
 // The report sheet: the four reasons, each sent as its own text, and
 // "Cancel". The dimmed area and the back key close it.

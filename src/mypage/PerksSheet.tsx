@@ -1,6 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { addBackHandler } from '../platform/backHandler';
+import { useBackToClose } from '../common/useBackToClose';
 
 // The frame of the Perks screen's sheets: a body of 98 % of the screen height
 // with rounded top corners, sliding up over a dimmed backdrop. A tap on the
@@ -15,13 +15,7 @@ export interface PerksSheetProps {
 }
 
 export default function PerksSheet({ visible, onDismiss, label, testID, children }: PerksSheetProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    return addBackHandler(() => {
-      onDismiss();
-      return true;
-    });
-  }, [visible, onDismiss]);
+  useBackToClose(visible, onDismiss);
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>

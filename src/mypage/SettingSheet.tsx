@@ -1,7 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageSource } from '../common/imageSource';
-import { addBackHandler } from '../platform/backHandler';
+import { useBackToClose } from '../common/useBackToClose';
 import { SettingStyles, settingFont } from './SettingStyles';
 import underArrow from '../../img/underArrow.png';
 
@@ -21,13 +21,7 @@ export interface SettingSheetProps {
 }
 
 export default function SettingSheet({ visible, onClose, title, right, testID, children }: SettingSheetProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    return addBackHandler(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
+  useBackToClose(visible, onClose);
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
