@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
-import { hexToRgba } from '../../common/utils';
+import { StyleSheet, Text, TextInput } from 'react-native';
 import { customTranslate, getFontFamily, i18n } from '../../i18n';
 import { canSendFeedback } from '../feedbackRules';
 import type { SendState } from '../useChatSides';
 import CharacterSheetFrame from './CharacterSheetFrame';
+import FeedbackSend from './FeedbackSend';
 import CharacterSheetPicture from './CharacterSheetPicture';
 
 export interface FeedbackSheetProps {
@@ -23,7 +23,6 @@ export interface FeedbackSheetProps {
 export default function FeedbackSheet(props: FeedbackSheetProps) {
   const { visible, onClose, text, mainColor, sendState } = props;
   const ready = canSendFeedback(text) && sendState !== 'sending';
-  const medium = getFontFamily('medium', i18n.locale);
   return (
     <CharacterSheetFrame visible={visible} onClose={onClose} testID="chat-feedback-sheet">
       <CharacterSheetPicture assistantProfileImg={props.assistantProfileImg} lineColor={props.lineColor} />
@@ -39,19 +38,7 @@ export default function FeedbackSheet(props: FeedbackSheetProps) {
         accessibilityLabel="feedback text"
         style={[styles.box, { fontFamily: getFontFamily('regular', i18n.locale) }]}
       />
-      {sendState === 'failed' ? (
-        <Text style={styles.failed} accessibilityRole="alert">
-          {customTranslate('general.errorOccurred')}
-        </Text>
-      ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !ready }}
-        onPress={props.onSend}
-        style={[styles.send, { backgroundColor: ready ? mainColor : hexToRgba(mainColor, 0.6) || mainColor }]}
-      >
-        <Text style={[styles.sendText, { fontFamily: medium }]}>{customTranslate('general.sendFeedback')}</Text>
-      </Pressable>
+      <FeedbackSend failed={sendState === 'failed'} ready={ready} mainColor={mainColor} onPress={props.onSend} />
       <Text style={[styles.note, { fontFamily: getFontFamily('regular', i18n.locale) }]}>
         {customTranslate('assistant.feedback.comment')}
       </Text>
@@ -59,14 +46,7 @@ export default function FeedbackSheet(props: FeedbackSheetProps) {
   );
 }
 
-export const feedbackSheetStyles = StyleSheet.create({
-  send: { alignSelf: 'stretch', height: 48, borderRadius: 24, justifyContent: 'center', alignItems: 'center' },
-  sendText: { fontSize: 16, color: '#ffffff' },
-  failed: { fontSize: 13, color: '#d32f2f', marginBottom: 8, textAlign: 'center' },
-});
-
 const styles = StyleSheet.create({
-  ...feedbackSheetStyles,
   label: { alignSelf: 'flex-start', fontSize: 16, color: '#000000', marginTop: 20, marginBottom: 8 },
   box: {
     alignSelf: 'stretch',

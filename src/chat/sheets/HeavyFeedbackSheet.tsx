@@ -1,10 +1,9 @@
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { hexToRgba } from '../../common/utils';
 import { customTranslate, getFontFamily, i18n } from '../../i18n';
 import type { SurveyOption } from '../feedbackRules';
 import type { SendState, SurveyState } from '../useChatSides';
-import { feedbackSheetStyles } from './FeedbackSheet';
 import CharacterSheetFrame from './CharacterSheetFrame';
+import FeedbackSend from './FeedbackSend';
 import CharacterSheetPicture from './CharacterSheetPicture';
 
 export interface HeavyFeedbackSheetProps {
@@ -82,19 +81,12 @@ export default function HeavyFeedbackSheet(props: HeavyFeedbackSheetProps) {
             accessibilityLabel="other feedback"
             style={styles.other}
           />
-          {sendState === 'failed' ? (
-            <Text style={styles.failed} accessibilityRole="alert">
-              {customTranslate('general.errorOccurred')}
-            </Text>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !ready }}
+          <FeedbackSend
+            failed={sendState === 'failed'}
+            ready={ready}
+            mainColor={mainColor}
             onPress={ready ? props.onSend : undefined}
-            style={[styles.send, { backgroundColor: ready ? mainColor : hexToRgba(mainColor, 0.6) || mainColor }]}
-          >
-            <Text style={[styles.sendText, { fontFamily: medium }]}>{customTranslate('general.sendFeedback')}</Text>
-          </Pressable>
+          />
         </ScrollView>
       </KeyboardAvoidingView>
     </CharacterSheetFrame>
@@ -102,7 +94,6 @@ export default function HeavyFeedbackSheet(props: HeavyFeedbackSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  ...feedbackSheetStyles,
   fill: { flex: 1, alignSelf: 'stretch' },
   content: { alignItems: 'center', paddingBottom: 24 },
   pill: { width: 231, height: 38, borderRadius: 16, justifyContent: 'center', alignItems: 'center', marginTop: 12 },
