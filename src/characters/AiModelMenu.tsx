@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import ModalFrame from '../common/ModalFrame';
 import { customTranslate } from '../i18n';
-import { addBackHandler } from '../platform/backHandler';
 import type { ModelTier } from './characterForm';
 import { tierIcon, tierLabel } from './tierLook';
 
@@ -47,17 +46,8 @@ function tagsOf(tier: ModelTier): Tag[] {
 }
 
 export default function AiModelMenu({ visible, top, height, tiers, current, onSelect, onClose }: AiModelMenuProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    return addBackHandler(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
-
-  if (!visible) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <ModalFrame visible={visible} onClose={onClose}>
       <View style={StyleSheet.absoluteFill}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} testID="menu-backdrop" />
         <View style={[styles.panel, { top, height }]} role="menu" aria-label="AI Model">
@@ -98,7 +88,7 @@ export default function AiModelMenu({ visible, top, height, tiers, current, onSe
           })}
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

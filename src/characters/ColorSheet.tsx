@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { addBackHandler } from '../platform/backHandler';
+import { Pressable, StyleSheet, View } from 'react-native';
+import ModalFrame from '../common/ModalFrame';
 import ColorPicker from './ColorPicker';
 
 // The colour sheet: a white sheet at the bottom holding the colour picker. A
@@ -13,24 +12,15 @@ export interface ColorSheetProps {
 }
 
 export default function ColorSheet({ visible, onChange, onClose }: ColorSheetProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    return addBackHandler(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
-
-  if (!visible) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <ModalFrame visible={visible} onClose={onClose} animationType="slide">
       <View style={styles.screen}>
         <Pressable accessible={false} style={styles.above} onPress={onClose} testID="colour-sheet-backdrop" />
         <View style={styles.sheet} testID="colour-sheet">
           <ColorPicker onChange={onChange} />
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

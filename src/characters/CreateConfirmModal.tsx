@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import ModalFrame from '../common/ModalFrame';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
-import { addBackHandler } from '../platform/backHandler';
 import { imageSource } from '../common/imageSource';
 import xIcon from '../../img/icon/xIcon.png';
 import proNIcon from '../../img/icon/proNIcon.png';
@@ -16,18 +15,9 @@ export interface CreateConfirmModalProps {
 }
 
 export default function CreateConfirmModal({ visible, onCreate, onClose }: CreateConfirmModalProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    return addBackHandler(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
-
-  if (!visible) return null;
   const font = getFontFamily('regular', i18n.locale);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <ModalFrame visible={visible} onClose={onClose} animationType="fade">
       <Pressable accessible={false} style={styles.backdrop} onPress={onClose} testID="create-confirm-backdrop">
         <View style={styles.card} role="dialog" aria-label="create character" testID="create-confirm">
           <Pressable
@@ -55,7 +45,7 @@ export default function CreateConfirmModal({ visible, onCreate, onClose }: Creat
           </Pressable>
         </View>
       </Pressable>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { addBackHandler } from '../platform/backHandler';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import ModalFrame from '../common/ModalFrame';
 
 // One dropdown menu of the character editor: a transparent overlay over the
 // whole screen with a white panel at the given top. A row sets its value and
@@ -40,17 +39,8 @@ export default function EditorDropdown({
   onSelect,
   onClose,
 }: EditorDropdownProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    return addBackHandler(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
-
-  if (!visible) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <ModalFrame visible={visible} onClose={onClose}>
       <View style={StyleSheet.absoluteFill}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} testID="menu-backdrop" />
         <View style={[styles.panel, PLACES[place], { top, height }]} role="menu" aria-label={name}>
@@ -76,7 +66,7 @@ export default function EditorDropdown({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

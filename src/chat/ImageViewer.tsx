@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import ModalFrame from '../common/ModalFrame';
 import closeIcon from '../../img/icon/closeIcon.png';
 import { imageSource } from '../common/imageSource';
-import { addBackHandler } from '../platform/backHandler';
 
 export interface ImageViewerProps {
   visible: boolean;
@@ -15,16 +14,8 @@ export interface ImageViewerProps {
 
 /** A full-screen black view of one photo, with the signed-in user's name and the message time. */
 export default function ImageViewer({ visible, uri, userName, dateText, onClose, onDownload }: ImageViewerProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    return addBackHandler(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
-  if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <ModalFrame visible={visible} onClose={onClose}>
       <View style={styles.viewer} testID="chat-image-viewer">
         <View style={styles.viewerTop}>
           <TouchableOpacity
@@ -49,7 +40,7 @@ export default function ImageViewer({ visible, uri, userName, dateText, onClose,
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import ModalFrame from './ModalFrame';
 import logo from '../../img/newLogoPlenko.png';
 import xIcon from '../../img/icon/xIcon.png';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
-import { addBackHandler } from '../platform/backHandler';
 import { imageSource } from './imageSource';
 
 export interface CharacterGuideModalProps {
@@ -17,16 +16,8 @@ export interface CharacterGuideModalProps {
  * again when it closes (its close icon or the back key).
  */
 export default function CharacterGuideModal({ visible, onClose }: CharacterGuideModalProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    return addBackHandler(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
-  if (!visible) return null;
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <ModalFrame visible={visible} onClose={onClose} animationType="slide" transparent={false}>
       <View style={styles.sheet} testID="character-guide-sheet">
         <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.close}>
           <Image source={imageSource(xIcon)} style={styles.closeIcon} />
@@ -44,7 +35,7 @@ export default function CharacterGuideModal({ visible, onClose }: CharacterGuide
           </View>
         ))}
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -1,8 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import ModalFrame from './ModalFrame';
 import closeIcon from '../../img/icon/closeIcon.png';
 import { getFontFamily, i18n } from '../i18n';
-import { addBackHandler } from '../platform/backHandler';
 import { imageSource } from './imageSource';
 
 export interface ConfirmDialogProps {
@@ -37,16 +37,8 @@ export default function ConfirmDialog({
   onSecond,
   secondTextColor,
 }: ConfirmDialogProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    return addBackHandler(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
-  if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <ModalFrame visible={visible} onClose={onClose} animationType="fade">
       <Pressable style={styles.backdrop} onPress={onClose} testID={testID ? `${testID}-backdrop` : undefined}>
         <Pressable style={styles.card} onPress={() => undefined} testID={testID}>
           <TouchableOpacity
@@ -87,7 +79,7 @@ export default function ConfirmDialog({
           ) : null}
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -1,5 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBackToClose } from '../store/useBackToClose';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ArtistDimSheet from './ArtistDimSheet';
 
 // The block sheet: "Block creator" or, for a blocked artist, "Unblock
 // creator", and "Cancel", at the bottom of the dimmed page. The dimmed area
@@ -13,32 +13,21 @@ export interface ArtistBlockSheetProps {
 }
 
 export default function ArtistBlockSheet({ visible, blocked, onConfirm, onClose }: ArtistBlockSheetProps) {
-  useBackToClose(visible, onClose);
-  if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <View style={styles.layer} testID="artist-block-sheet">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel="Close"
-          testID="artist-block-dim"
-        />
-        <View style={styles.rows}>
-          <Pressable style={styles.row} onPress={onConfirm} accessibilityRole="button" testID="artist-block-confirm">
-            <Text style={styles.text}>{blocked ? 'Unblock creator' : 'Block creator'}</Text>
-          </Pressable>
-          <Pressable style={styles.row} onPress={onClose} accessibilityRole="button" testID="artist-block-cancel">
-            <Text style={styles.text}>Cancel</Text>
-          </Pressable>
-        </View>
+    <ArtistDimSheet visible={visible} onClose={onClose} name="block">
+      <View style={styles.rows}>
+        <Pressable style={styles.row} onPress={onConfirm} accessibilityRole="button" testID="artist-block-confirm">
+          <Text style={styles.text}>{blocked ? 'Unblock creator' : 'Block creator'}</Text>
+        </Pressable>
+        <Pressable style={styles.row} onPress={onClose} accessibilityRole="button" testID="artist-block-cancel">
+          <Text style={styles.text}>Cancel</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </ArtistDimSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', justifyContent: 'flex-end' },
   rows: { alignItems: 'center', marginBottom: 20, gap: 10 },
   row: {
     width: '95%',

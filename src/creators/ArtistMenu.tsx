@@ -1,5 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBackToClose } from '../store/useBackToClose';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import PopoverLayer from '../common/PopoverLayer';
 
 // The artist page's menu: "Copy URL", "Block" and "Report" in a popover at
 // the top right. Pressing outside it or the back key closes it.
@@ -13,36 +13,31 @@ export interface ArtistMenuProps {
 }
 
 export default function ArtistMenu({ visible, onCopy, onBlock, onReport, onClose }: ArtistMenuProps) {
-  useBackToClose(visible, onClose);
-  if (!visible) return null;
   const entries = [
     { label: 'Copy URL', onPress: onCopy, id: 'copy' },
     { label: 'Block', onPress: onBlock, id: 'block' },
     { label: 'Report', onPress: onReport, id: 'report' },
   ];
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <Pressable style={styles.layer} onPress={onClose} testID="artist-menu-outside" accessibilityLabel="Close">
-        <View style={styles.box} testID="artist-menu" role="menu" onStartShouldSetResponder={() => true}>
-          {entries.map((entry) => (
-            <Pressable
-              key={entry.id}
-              style={styles.entry}
-              onPress={entry.onPress}
-              role="menuitem"
-              testID={`artist-menu-${entry.id}`}
-            >
-              <Text style={styles.text}>{entry.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Pressable>
-    </Modal>
+    <PopoverLayer visible={visible} onClose={onClose} testID="artist-menu-outside" accessibilityLabel="Close">
+      <View style={styles.box} testID="artist-menu" role="menu" onStartShouldSetResponder={() => true}>
+        {entries.map((entry) => (
+          <Pressable
+            key={entry.id}
+            style={styles.entry}
+            onPress={entry.onPress}
+            role="menuitem"
+            testID={`artist-menu-${entry.id}`}
+          >
+            <Text style={styles.text}>{entry.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </PopoverLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'transparent' },
   box: {
     position: 'absolute',
     top: 42,

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBackToClose } from '../store/useBackToClose';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ArtistDimSheet from './ArtistDimSheet';
 
 // The report sheet: the four reasons, each sent as its own text, and
 // "Cancel". The dimmed area and the back key close it.
@@ -19,41 +19,38 @@ export interface ArtistReportSheetProps {
 }
 
 export default function ArtistReportSheet({ visible, onReason, onClose }: ArtistReportSheetProps) {
-  useBackToClose(visible, onClose);
-  if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <View style={styles.layer} testID="artist-report-sheet">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel="Close"
-          testID="artist-report-dim"
-        />
-        <View style={styles.box}>
-          {REPORT_REASONS.map((reason, i) => (
-            <Fragment key={reason}>
-              {i > 0 && <View style={styles.line} />}
-              <Pressable style={styles.reason} onPress={() => onReason(reason)} accessibilityRole="button">
-                <Text style={styles.text}>{reason}</Text>
-              </Pressable>
-            </Fragment>
-          ))}
-        </View>
-        <Pressable style={styles.cancel} onPress={onClose} accessibilityRole="button" testID="artist-report-cancel">
-          <Text style={styles.text}>Cancel</Text>
-        </Pressable>
+    <ArtistDimSheet visible={visible} onClose={onClose} name="report">
+      <View style={styles.box}>
+        {REPORT_REASONS.map((reason, i) => (
+          <Fragment key={reason}>
+            {i > 0 && <View style={styles.line} />}
+            <Pressable style={styles.reason} onPress={() => onReason(reason)} accessibilityRole="button">
+              <Text style={styles.text}>{reason}</Text>
+            </Pressable>
+          </Fragment>
+        ))}
       </View>
-    </Modal>
+      <Pressable style={styles.cancel} onPress={onClose} accessibilityRole="button" testID="artist-report-cancel">
+        <Text style={styles.text}>Cancel</Text>
+      </Pressable>
+    </ArtistDimSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', justifyContent: 'flex-end', alignItems: 'center' },
-  box: { width: '95%', height: 200, borderRadius: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
+  box: {
+    alignSelf: 'center',
+    width: '95%',
+    height: 200,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+    overflow: 'hidden',
+  },
   reason: { height: 49.25, alignItems: 'center', justifyContent: 'center' },
   line: { height: 1, backgroundColor: '#efefef' },
   cancel: {
+    alignSelf: 'center',
     width: '95%',
     height: 50,
     borderRadius: 10,

@@ -1,5 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useBackToClose } from '../store/useBackToClose';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import PopoverLayer from '../common/PopoverLayer';
 import { SORTS, type SortType } from './artistRules';
 
 // The sort popover beside the filter row's sort icon: "Newest" and
@@ -15,34 +15,29 @@ export interface ArtistSortPopoverProps {
 
 export default function ArtistSortPopover({ visible, sort, anchor, onChoose, onClose }: ArtistSortPopoverProps) {
   const { width } = useWindowDimensions();
-  useBackToClose(visible, onClose);
-  if (!visible) return null;
   const top = anchor ? anchor.y + anchor.height : 360;
   const right = anchor ? Math.max(10, width - (anchor.x + anchor.width)) : 10;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <Pressable style={styles.layer} onPress={onClose} testID="artist-sort-outside" accessibilityLabel="Close">
-        <View style={[styles.box, { top, right }]} testID="artist-sort-popover" onStartShouldSetResponder={() => true}>
-          {SORTS.map((entry) => (
-            <Pressable
-              key={entry.value}
-              style={[styles.entry, entry.value === sort && styles.entryOn]}
-              onPress={() => onChoose(entry.value)}
-              role="menuitem"
-              aria-checked={entry.value === sort}
-              testID={`artist-sort-${entry.value}`}
-            >
-              <Text style={styles.text}>{entry.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Pressable>
-    </Modal>
+    <PopoverLayer visible={visible} onClose={onClose} testID="artist-sort-outside" accessibilityLabel="Close">
+      <View style={[styles.box, { top, right }]} testID="artist-sort-popover" onStartShouldSetResponder={() => true}>
+        {SORTS.map((entry) => (
+          <Pressable
+            key={entry.value}
+            style={[styles.entry, entry.value === sort && styles.entryOn]}
+            onPress={() => onChoose(entry.value)}
+            role="menuitem"
+            aria-checked={entry.value === sort}
+            testID={`artist-sort-${entry.value}`}
+          >
+            <Text style={styles.text}>{entry.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </PopoverLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'transparent' },
   box: {
     position: 'absolute',
     width: 110,

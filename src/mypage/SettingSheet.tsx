@@ -1,8 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageSource } from '../common/imageSource';
-import { addBackHandler } from '../platform/backHandler';
-import { SettingStyles, settingFont } from './SettingStyles';
+import PerksSheet from './PerksSheet';
+import { settingFont } from './SettingStyles';
 import underArrow from '../../img/underArrow.png';
 
 // The frame of the sheets over the settings screen: a dimmed strip above a
@@ -21,43 +21,29 @@ export interface SettingSheetProps {
 }
 
 export default function SettingSheet({ visible, onClose, title, right, testID, children }: SettingSheetProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    return addBackHandler(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
-
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={SettingStyles.modalBackgroundSub}>
-        <Pressable style={styles.strip} onPress={onClose} accessibilityLabel="close sheet" testID="sheet-backdrop" />
-        <View style={SettingStyles.activityIndicatorWrapperSub} testID={testID} role="dialog" aria-label={title}>
-          <View style={styles.header}>
-            <Pressable
-              style={styles.down}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              hitSlop={10}
-            >
-              <Image source={imageSource(underArrow)} style={styles.downImage} />
-            </Pressable>
-            <Text style={[styles.title, settingFont()]} numberOfLines={1} accessibilityRole="header">
-              {title}
-            </Text>
-            <View style={styles.right}>{right}</View>
-          </View>
-          {children}
-        </View>
+    <PerksSheet visible={visible} onDismiss={onClose} label={title} testID={testID} height="95%">
+      <View style={styles.header}>
+        <Pressable
+          style={styles.down}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          hitSlop={10}
+        >
+          <Image source={imageSource(underArrow)} style={styles.downImage} />
+        </Pressable>
+        <Text style={[styles.title, settingFont()]} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+        <View style={styles.right}>{right}</View>
       </View>
-    </Modal>
+      {children}
+    </PerksSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { flex: 1 },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   down: { width: 60, height: 40, justifyContent: 'center' },
   downImage: { width: 20, height: 20, resizeMode: 'contain' },

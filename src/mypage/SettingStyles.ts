@@ -106,15 +106,6 @@ export const SettingStyles = StyleSheet.create({
   appversion_text: { fontSize: 11, color: '#8a8a8a', textAlign: 'center', marginTop: 24 },
 
   // The sheets over the settings screen: the dimmed strip and the sheet body
-  modalBackgroundSub: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', justifyContent: 'flex-end' },
-  activityIndicatorWrapperSub: {
-    height: '95%',
-    width: '100%',
-    backgroundColor: '#f6f6f6',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
 });
 
 let fixedFont: { fontFamily: string } | undefined;

@@ -4,7 +4,7 @@ import { allowanceText } from './packageRules';
 import downloadIcon from '../../img/store/download.png';
 import whatsappWhite from '../../img/store/whatsappWhite.png';
 import telegramWhite from '../../img/store/telegramWhite.png';
-import { useBackToClose } from './useBackToClose';
+import { useBackToClose } from '../common/useBackToClose';
 
 // The confirmation before a counted export: the question, the button that
 // starts the export and the allowance left this month. A tap outside the box

@@ -2,7 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { customTranslate } from '../i18n';
 import { imageSource } from '../common/imageSource';
 import closeIcon from '../../img/icon/closeIcon.png';
-import { useBackToClose } from './useBackToClose';
+import { useBackToClose } from '../common/useBackToClose';
 
 // The used-up allowance: when it renews, and a button to close. The close
 // icon, the button, a tap outside and the back key close it.

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { customTranslate } from '../i18n';
-import { useBackToClose } from './useBackToClose';
+import { useBackToClose } from '../common/useBackToClose';
 
 // Telegram asked the app to wait: how many seconds, and a button to close.
 // The title and the button carry the same text.

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import PopoverLayer from '../common/PopoverLayer';
 import filterS from '../../img/icon/filterSIcon.png';
 import filterU from '../../img/icon/filterUIcon.png';
 import { imageSource } from '../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
-import { addBackHandler } from '../platform/backHandler';
 import type { FeedSort } from './useStoryFeed';
 
 const OPTIONS: Array<{ sort: FeedSort; label: string }> = [
@@ -26,39 +25,28 @@ export default function SortMenu({
   onChoose: (sort: FeedSort) => void;
   onClose: () => void;
 }) {
-  useEffect(() => {
-    if (!open) return undefined;
-    return addBackHandler(() => {
-      onClose();
-      return true;
-    });
-  }, [open, onClose]);
-  if (!open) return null;
   const font = { fontFamily: getFontFamily('medium', i18n.locale) };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <Pressable style={styles.sheet} onPress={onClose} testID="story-sort-backdrop">
-        <View style={[styles.card, { top }]} testID="story-sort-menu">
-          {OPTIONS.map((o) => (
-            <Pressable
-              key={o.sort}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: o.sort === sort }}
-              onPress={() => onChoose(o.sort)}
-              style={styles.option}
-            >
-              <Image source={imageSource(o.sort === sort ? filterS : filterU)} style={styles.icon} />
-              <Text style={[styles.label, font]}>{customTranslate(o.label)}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Pressable>
-    </Modal>
+    <PopoverLayer visible={open} onClose={onClose} testID="story-sort-backdrop">
+      <View style={[styles.card, { top }]} testID="story-sort-menu">
+        {OPTIONS.map((o) => (
+          <Pressable
+            key={o.sort}
+            accessibilityRole="menuitem"
+            accessibilityState={{ selected: o.sort === sort }}
+            onPress={() => onChoose(o.sort)}
+            style={styles.option}
+          >
+            <Image source={imageSource(o.sort === sort ? filterS : filterU)} style={styles.icon} />
+            <Text style={[styles.label, font]}>{customTranslate(o.label)}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </PopoverLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1 },
   card: {
     position: 'absolute',
     left: 14,

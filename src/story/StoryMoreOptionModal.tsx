@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import PopoverLayer from '../common/PopoverLayer';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
-import { addBackHandler } from '../platform/backHandler';
 import { isAuthor } from './storyRecords';
 
 export interface StoryMoreOptionModalProps {
@@ -29,16 +29,7 @@ export default function StoryMoreOptionModal({
   artistId,
 }: StoryMoreOptionModalProps) {
   const [pressed, setPressed] = useState<Option | ''>('');
-  useEffect(() => {
-    if (!optionModal) return undefined;
-    return addBackHandler(() => {
-      setOptionModal(!optionModal);
-      return true;
-    });
-  }, [optionModal, setOptionModal]);
-  if (!optionModal) return null;
-
-  const close = () => setOptionModal(!optionModal);
+  const close = useCallback(() => setOptionModal(!optionModal), [optionModal, setOptionModal]);
   const author = isAuthor(userId, artistId);
   const options: Array<{ key: Option; label: string; run: () => void }> = [
     { key: 'share', label: customTranslate('general.share'), run: share },
@@ -51,33 +42,30 @@ export default function StoryMoreOptionModal({
   }
   const font = { fontFamily: getFontFamily('medium', i18n.locale) };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
-      <Pressable style={styles.sheet} onPress={close} testID="story-options-backdrop">
-        <View style={[styles.card, { height: author ? 55 : 135 }]} testID="story-options">
-          {options.map((o) => (
-            <Pressable
-              key={o.key}
-              accessibilityRole="button"
-              onPressIn={() => setPressed(o.key)}
-              onPress={() => {
-                setPressed('');
-                close();
-                o.run();
-              }}
-              onPressOut={() => setPressed('')}
-              style={[styles.option, { backgroundColor: pressed === o.key ? '#efefef' : '#ffffff' }]}
-            >
-              <Text style={[styles.label, font]}>{o.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Pressable>
-    </Modal>
+    <PopoverLayer visible={optionModal} onClose={close} testID="story-options-backdrop">
+      <View style={[styles.card, { height: author ? 55 : 135 }]} testID="story-options">
+        {options.map((o) => (
+          <Pressable
+            key={o.key}
+            accessibilityRole="button"
+            onPressIn={() => setPressed(o.key)}
+            onPress={() => {
+              setPressed('');
+              close();
+              o.run();
+            }}
+            onPressOut={() => setPressed('')}
+            style={[styles.option, { backgroundColor: pressed === o.key ? '#efefef' : '#ffffff' }]}
+          >
+            <Text style={[styles.label, font]}>{o.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </PopoverLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1 },
   card: {
     position: 'absolute',
     top: 42,

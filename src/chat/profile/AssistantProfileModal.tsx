@@ -4,7 +4,7 @@ import ConfirmDialog from '../../common/ConfirmDialog';
 import { customTranslate, getFontFamily, i18n } from '../../i18n';
 import { track } from '../../platform/analytics';
 import { viewerCreated } from '../sheets/menuRules';
-import { useBackKey } from '../sheets/useBackKey';
+import { useBackToClose } from '../../common/useBackToClose';
 import ChatThreadCard from './ChatThreadCard';
 import ProfileHeader from './ProfileHeader';
 import ThreadMenu from './ThreadMenu';
@@ -48,7 +48,7 @@ export default function AssistantProfileModal(props: AssistantProfileModalProps)
   const [toDelete, setToDelete] = useState<{ chatId: Id; assistantId: Id } | null>(null);
   const [toLoad, setToLoad] = useState<{ chatId: Id; threadId: string } | null>(null);
   const close = useCallback(() => setVisible(false), [setVisible]);
-  useBackKey(visible, close);
+  useBackToClose(visible, close);
   const history = useMemo(() => chatHistoryOf(props.assistantData), [props.assistantData]);
   const onDelete = useCallback(
     (e: ChatHistoryEntry) => setToDelete({ chatId: e.chatId, assistantId: e.assistantId }),

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { customTranslate, getFontFamily, i18n } from '../../i18n';
-import { useBackKey } from '../sheets/useBackKey';
+import { useBackToClose } from '../../common/useBackToClose';
 
 export interface ThreadMenuProps {
   visible: boolean;
@@ -13,7 +13,7 @@ export interface ThreadMenuProps {
 
 /** The stored chats' menu: delete them all, or start a new chat. A tap beside it or the back key closes it. */
 export default function ThreadMenu({ visible, top, onClose, onDeleteAll, onStartNew }: ThreadMenuProps) {
-  useBackKey(visible, onClose);
+  useBackToClose(visible, onClose);
   if (!visible) return null;
   const font = { fontFamily: getFontFamily('medium', i18n.locale) };
   return (

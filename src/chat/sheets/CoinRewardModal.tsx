@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import ModalFrame from '../../common/ModalFrame';
 import coinRewardIcon from '../../../img/icon/coinRewardIcon.png';
 import { imageSource } from '../../common/imageSource';
 import { customTranslate, firstLineBreak, getFontFamily } from '../../i18n';
-import { addBackHandler } from '../../platform/backHandler';
 
 export interface CoinRewardModalProps {
   modal: boolean;
@@ -18,16 +17,8 @@ const poppins = (weight: string) => getFontFamily(weight, 'en');
 
 /** Tells the user a coin reward waits on the perks page, and takes them there. */
 export default function CoinRewardModal({ modal, startChat }: CoinRewardModalProps) {
-  useEffect(() => {
-    if (!modal) return undefined;
-    return addBackHandler(() => {
-      startChat();
-      return true;
-    });
-  }, [modal, startChat]);
-  if (!modal) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={startChat}>
+    <ModalFrame visible={modal} onClose={startChat}>
       <Pressable style={styles.backdrop} onPress={startChat} testID="chat-coin-reward-backdrop">
         <Pressable style={styles.card} onPress={() => undefined} testID="chat-coin-reward">
           <Text style={[styles.title, { fontFamily: poppins('semiBold') }]}>
@@ -44,7 +35,7 @@ export default function CoinRewardModal({ modal, startChat }: CoinRewardModalPro
           </TouchableOpacity>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalFrame>
   );
 }
 

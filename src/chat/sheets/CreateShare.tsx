@@ -60,55 +60,44 @@ export default function CreateShare(props: CreateShareProps) {
   );
   const messageStyle = [styles.message, { fontFamily: getFontFamily('regular', i18n.locale) }];
 
-  if (isPrivate) {
-    return (
-      <ConfirmDialog
-        visible={shareModal}
-        onClose={setShareModal}
-        title=""
-        message=""
-        buttonLabel={customTranslate('chat.share.private.secondButtonText')}
-        onConfirm={async () => {
-          click('chat-room_private-to-public-popup_do_change-status');
-          if (!(await props.switchStatus())) return;
-          setShareModal();
-          props.share();
-        }}
-        secondLabel={customTranslate('chat.share.private.firstButtonText')}
-        onSecond={() => {
-          click('chat-room_private-to-public-popup_close');
-          setShareModal();
-        }}
-        secondTextColor="#8a8a8a"
-        testID="chat-share-prompt"
-      >
-        {picture}
-        <Text style={messageStyle}>{named('chat.share.private.message', assistantName)}</Text>
-      </ConfirmDialog>
-    );
-  }
+  // A private character is made public first; a public one is shared at once.
+  const onConfirm = isPrivate
+    ? async () => {
+        click('chat-room_private-to-public-popup_do_change-status');
+        if (!(await props.switchStatus())) return;
+        setShareModal();
+        props.share();
+      }
+    : () => {
+        click('chat-room_after-create-share-popup_do_share');
+        props.share();
+        setShareModal();
+      };
+  const onSecond = () => {
+    click(isPrivate ? 'chat-room_private-to-public-popup_close' : 'chat-room_after-create-share-popup_close');
+    setShareModal();
+  };
   return (
     <ConfirmDialog
       visible={shareModal}
       onClose={setShareModal}
       title=""
       message=""
-      buttonLabel={named('chat.share.notPrivate.firstButtonText', assistantName)}
-      onConfirm={() => {
-        click('chat-room_after-create-share-popup_do_share');
-        props.share();
-        setShareModal();
-      }}
-      secondLabel={customTranslate('sdk.maybeLater')}
-      onSecond={() => {
-        click('chat-room_after-create-share-popup_close');
-        setShareModal();
-      }}
+      buttonLabel={
+        isPrivate
+          ? customTranslate('chat.share.private.secondButtonText')
+          : named('chat.share.notPrivate.firstButtonText', assistantName)
+      }
+      onConfirm={onConfirm}
+      secondLabel={customTranslate(isPrivate ? 'chat.share.private.firstButtonText' : 'sdk.maybeLater')}
+      onSecond={onSecond}
       secondTextColor="#8a8a8a"
       testID="chat-share-prompt"
     >
       {picture}
-      <Text style={messageStyle}>{named('chat.share.notPrivate.message', assistantName)}</Text>
+      <Text style={messageStyle}>
+        {named(isPrivate ? 'chat.share.private.message' : 'chat.share.notPrivate.message', assistantName)}
+      </Text>
     </ConfirmDialog>
   );
 }

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { customTranslate, getFontFamily, i18n } from '../../i18n';
 import { editLimit } from '../conversationEdits';
-import { useBackKey } from './useBackKey';
+import { useBackToClose } from '../../common/useBackToClose';
 
 export interface EditDialogProps {
   visible: boolean;
@@ -13,7 +13,7 @@ export interface EditDialogProps {
 
 /** Rewrites one segment of a message. Neither the back key nor a tap outside the card hides it. */
 export default function EditDialog({ visible, text, onChangeText, onCancel, onSave }: EditDialogProps) {
-  useBackKey(visible);
+  useBackToClose(visible);
   if (!visible) return null;
   const medium = getFontFamily('medium', i18n.locale);
   return (

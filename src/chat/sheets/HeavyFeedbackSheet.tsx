@@ -1,23 +1,10 @@
-import {
-  Image,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import underArrow from '../../../img/underArrow.png';
-import { characterImage } from '../../characters/characterRecords';
-import { imageSource } from '../../common/imageSource';
-import { hexToRgba } from '../../common/utils';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { customTranslate, getFontFamily, i18n } from '../../i18n';
 import type { SurveyOption } from '../feedbackRules';
 import type { SendState, SurveyState } from '../useChatSides';
-import { feedbackSheetStyles } from './FeedbackSheet';
-import { useBackKey } from './useBackKey';
+import CharacterSheetFrame from './CharacterSheetFrame';
+import FeedbackSend from './FeedbackSend';
+import CharacterSheetPicture from './CharacterSheetPicture';
 
 export interface HeavyFeedbackSheetProps {
   visible: boolean;
@@ -43,8 +30,6 @@ const rows = (list: SurveyOption[], sizes: number[]) => {
 /** The survey of heavy users: two questions of fixed English chips and a free text. */
 export default function HeavyFeedbackSheet(props: HeavyFeedbackSheetProps) {
   const { visible, onDismiss, survey, mainColor, sendState } = props;
-  useBackKey(visible, onDismiss);
-  if (!visible) return null;
   const ready = survey.anyTicked1 && survey.anyTicked2 && sendState !== 'sending';
   const medium = getFontFamily('medium', i18n.locale);
   const semiBold = getFontFamily('semiBold', i18n.locale);
@@ -60,73 +45,55 @@ export default function HeavyFeedbackSheet(props: HeavyFeedbackSheetProps) {
     </Pressable>
   );
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onDismiss}>
-      <View style={styles.veil}>
-        <View style={styles.sheet} testID="chat-survey-sheet">
-          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onDismiss} style={styles.close}>
-            <Image source={imageSource(underArrow)} style={styles.closeIcon} />
-          </Pressable>
-          <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-            <ScrollView contentContainerStyle={styles.content}>
-              <Image
-                source={{ uri: characterImage({ assistantProfileImg: props.assistantProfileImg ?? '' } as never) }}
-                style={[styles.picture, { borderColor: props.lineColor }]}
-              />
-              <View style={[styles.pill, { backgroundColor: props.subColor }]}>
-                <Text style={[styles.pillText, { fontFamily: medium }]}>
-                  {customTranslate('assistant.heavyFeedback.mainTitle')}
-                </Text>
-              </View>
-              <Text style={[styles.question, { fontFamily: semiBold }]}>
-                {`1. ${customTranslate('assistant.heavyFeedback.number1Title')}`}
-              </Text>
-              {rows(survey.list1, [3, 3]).map((row, i) => (
-                <View key={i} style={styles.row}>
-                  {row.map((entry) => chip(entry, props.clickCheck))}
-                </View>
-              ))}
-              <Text style={[styles.question, { fontFamily: semiBold }]}>
-                {`2. ${customTranslate('assistant.heavyFeedback.number2Title')}`}
-              </Text>
-              {rows(survey.list2, [2, 2, 2, 2]).map((row, i) => (
-                <View key={i} style={styles.row}>
-                  {row.map((entry) => chip(entry, props.clickCheck2))}
-                </View>
-              ))}
-              <Text style={[styles.question, { fontFamily: semiBold }]}>
-                {`3. ${customTranslate('assistant.heavyFeedback.number3Title')}`}
-              </Text>
-              <TextInput
-                value={survey.other}
-                onChangeText={props.onChangeOther}
-                placeholder="Other feedback or ideas (optional)"
-                placeholderTextColor="#949494"
-                accessibilityLabel="other feedback"
-                style={styles.other}
-              />
-              {sendState === 'failed' ? (
-                <Text style={styles.failed} accessibilityRole="alert">
-                  {customTranslate('general.errorOccurred')}
-                </Text>
-              ) : null}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !ready }}
-                onPress={ready ? props.onSend : undefined}
-                style={[styles.send, { backgroundColor: ready ? mainColor : hexToRgba(mainColor, 0.6) || mainColor }]}
-              >
-                <Text style={[styles.sendText, { fontFamily: medium }]}>{customTranslate('general.sendFeedback')}</Text>
-              </Pressable>
-            </ScrollView>
-          </KeyboardAvoidingView>
-        </View>
-      </View>
-    </Modal>
+    <CharacterSheetFrame visible={visible} onClose={onDismiss} testID="chat-survey-sheet">
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <CharacterSheetPicture assistantProfileImg={props.assistantProfileImg} lineColor={props.lineColor} />
+          <View style={[styles.pill, { backgroundColor: props.subColor }]}>
+            <Text style={[styles.pillText, { fontFamily: medium }]}>
+              {customTranslate('assistant.heavyFeedback.mainTitle')}
+            </Text>
+          </View>
+          <Text style={[styles.question, { fontFamily: semiBold }]}>
+            {`1. ${customTranslate('assistant.heavyFeedback.number1Title')}`}
+          </Text>
+          {rows(survey.list1, [3, 3]).map((row, i) => (
+            <View key={i} style={styles.row}>
+              {row.map((entry) => chip(entry, props.clickCheck))}
+            </View>
+          ))}
+          <Text style={[styles.question, { fontFamily: semiBold }]}>
+            {`2. ${customTranslate('assistant.heavyFeedback.number2Title')}`}
+          </Text>
+          {rows(survey.list2, [2, 2, 2, 2]).map((row, i) => (
+            <View key={i} style={styles.row}>
+              {row.map((entry) => chip(entry, props.clickCheck2))}
+            </View>
+          ))}
+          <Text style={[styles.question, { fontFamily: semiBold }]}>
+            {`3. ${customTranslate('assistant.heavyFeedback.number3Title')}`}
+          </Text>
+          <TextInput
+            value={survey.other}
+            onChangeText={props.onChangeOther}
+            placeholder="Other feedback or ideas (optional)"
+            placeholderTextColor="#949494"
+            accessibilityLabel="other feedback"
+            style={styles.other}
+          />
+          <FeedbackSend
+            failed={sendState === 'failed'}
+            ready={ready}
+            mainColor={mainColor}
+            onPress={ready ? props.onSend : undefined}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </CharacterSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  ...feedbackSheetStyles,
   fill: { flex: 1, alignSelf: 'stretch' },
   content: { alignItems: 'center', paddingBottom: 24 },
   pill: { width: 231, height: 38, borderRadius: 16, justifyContent: 'center', alignItems: 'center', marginTop: 12 },

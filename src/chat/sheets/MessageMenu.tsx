@@ -5,7 +5,7 @@ import editIcon from '../../../img/icon/editIcon250508.png';
 import rewindIcon from '../../../img/icon/rewindIcon.png';
 import { imageSource } from '../../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../../i18n';
-import { useBackKey } from './useBackKey';
+import { useBackToClose } from '../../common/useBackToClose';
 
 export type MessageMenuAction = 'copy' | 'edit' | 'rewind';
 
@@ -33,7 +33,7 @@ const ROWS: { action: MessageMenuAction; label: string; icon: unknown }[] = [
  */
 export default function MessageMenu({ visible, side, text, mainColor, subColor, onClose, onAction }: MessageMenuProps) {
   const [pressed, setPressed] = useState<MessageMenuAction | null>(null);
-  useBackKey(visible, onClose);
+  useBackToClose(visible, onClose);
   // The touch's end acts (lifted or slid off); a press that ends without that event acts on its release.
   const acted = useRef(false);
   const act = (action: MessageMenuAction) => {

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { customTranslate, getFontFamily, i18n } from '../../i18n';
 import { optionRows, optionsLayout, type OptionRow } from './menuRules';
-import { useBackKey } from './useBackKey';
+import { useBackToClose } from '../../common/useBackToClose';
 
 export interface OptionsMenuProps {
   visible: boolean;
@@ -27,7 +27,7 @@ const RED: readonly OptionRow[] = ['reset', 'delete'];
 
 /** The header's options menu near the top right corner; a tap beside its rows or the back key hides it. */
 export default function OptionsMenu({ visible, userId, createUserId, region, onClose, onRow }: OptionsMenuProps) {
-  useBackKey(visible, onClose);
+  useBackToClose(visible, onClose);
   if (!visible) return null;
   const rows = optionRows(userId, createUserId, region);
   const layout = optionsLayout(rows.length, i18n.locale);

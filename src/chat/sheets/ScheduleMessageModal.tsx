@@ -24,7 +24,7 @@ import {
 } from '../scheduleRules';
 import ScheduleCard from './ScheduleCard';
 import ScheduleEditor from './ScheduleEditor';
-import { useBackKey } from './useBackKey';
+import { useBackToClose } from '../../common/useBackToClose';
 
 type Id = string | number;
 
@@ -79,8 +79,8 @@ export default function ScheduleMessageModal(props: ScheduleMessageModalProps) {
     setBoxHeight(START_BOX_HEIGHT);
     setEditorShown(false);
   }, []);
-  useBackKey(modalVisible && !editorShown, close);
-  useBackKey(modalVisible && editorShown, createClose);
+  useBackToClose(modalVisible && !editorShown, close);
+  useBackToClose(modalVisible && editorShown, createClose);
 
   const onSwitch = () => {
     const next = switchChange(auto.automatic);

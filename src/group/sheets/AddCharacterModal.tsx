@@ -3,18 +3,17 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
+import GroupSheetFrame from './GroupSheetFrame';
 import downArrow from '../../../img/underArrow.png';
 import type { Assistant, Id } from '../../characters/characterRecords';
 import { imageSource } from '../../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../../i18n';
-import { addBackHandler } from '../../platform/backHandler';
 import { ROOM_LIMIT, tierLabelKey, type AddTab, type GroupCharacter, type GroupChatType } from '../groupRecords';
 import AddCharacterRow from './AddCharacterRow';
 import RoomCharacterChip from './RoomCharacterChip';
@@ -58,14 +57,6 @@ export default function AddCharacterModal(props: AddCharacterModalProps) {
   }, [modalVisible]);
 
   const close = useCallback(() => setModalVisible(false), [setModalVisible]);
-  useEffect(() => {
-    if (!modalVisible) return undefined;
-    return addBackHandler(() => {
-      close();
-      return true;
-    });
-  }, [modalVisible, close]);
-
   const load = async (next: AddTab) => {
     const mine = ++turn.current;
     setTab(next);
@@ -104,7 +95,6 @@ export default function AddCharacterModal(props: AddCharacterModalProps) {
     [add],
   );
 
-  if (!modalVisible) return null;
   const font = (weight: string) => ({ fontFamily: getFontFamily(weight, i18n.locale) });
   const data = loading ? [] : (props.characterList ?? []).filter((c) => c && typeof c === 'object');
   const header = (
@@ -168,36 +158,22 @@ export default function AddCharacterModal(props: AddCharacterModalProps) {
   );
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.layer}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="close sheet" />
-        <View style={styles.sheet} testID="add-character-sheet">
-          <FlatList
-            data={data}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            ListHeaderComponent={header}
-            ListEmptyComponent={empty}
-            initialNumToRender={10}
-            windowSize={5}
-            contentContainerStyle={styles.content}
-          />
-        </View>
-      </View>
-    </Modal>
+    <GroupSheetFrame visible={modalVisible} onClose={close} testID="add-character-sheet" color="#f4f4f4">
+      <FlatList
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        initialNumToRender={10}
+        windowSize={5}
+        contentContainerStyle={styles.content}
+      />
+    </GroupSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: {
-    height: '92%',
-    backgroundColor: '#f4f4f4',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
   content: { paddingBottom: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   down: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },

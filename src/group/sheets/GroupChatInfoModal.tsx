@@ -1,12 +1,12 @@
-import { useEffect } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import ModalFrame from '../../common/ModalFrame';
 import defaultUserImg from '../../../img/icon/defaultUserImg.png';
 import plusIcon from '../../../img/chat/plusIcon.png';
 import downArrow from '../../../img/underArrow.png';
 import { assistantDisplayNameShort, characterImage, type Id } from '../../characters/characterRecords';
 import { imageSource } from '../../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../../i18n';
-import { addBackHandler } from '../../platform/backHandler';
 import { setString } from '../../platform/clipboard';
 import { vibrate } from '../../platform/vibration';
 import { ROOM_LIMIT, type GroupCharacter, type GroupMember } from '../groupRecords';
@@ -32,16 +32,7 @@ export function roomIdText(roomId: Id | null | undefined): string {
 /** The room's name and count, its people and characters against their limits, and its id to copy. */
 export default function GroupChatInfoModal(props: GroupChatInfoModalProps) {
   const { modalVisible, setModalVisible } = props;
-  useEffect(() => {
-    if (!modalVisible) return undefined;
-    return addBackHandler(() => {
-      setModalVisible(false);
-      return true;
-    });
-  }, [modalVisible, setModalVisible]);
-  if (!modalVisible) return null;
-
-  const close = () => setModalVisible(false);
+  const close = useCallback(() => setModalVisible(false), [setModalVisible]);
   const font = (weight: string) => ({ fontFamily: getFontFamily(weight, i18n.locale) });
   const characters = props.characterList ?? [];
   const copyRoomId = () => {
@@ -54,7 +45,7 @@ export default function GroupChatInfoModal(props: GroupChatInfoModalProps) {
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={close}>
+    <ModalFrame visible={modalVisible} onClose={close} animationType="slide" transparent={false}>
       <View style={styles.page} testID="group-info-sheet">
         <View style={styles.topRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={close} style={styles.down}>
@@ -118,7 +109,7 @@ export default function GroupChatInfoModal(props: GroupChatInfoModalProps) {
           <Text style={styles.roomIdText}>{`Room ID : ${roomIdText(props.roomId)}`}</Text>
         </Pressable>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import GroupSheetFrame from './GroupSheetFrame';
 import defaultUserImg from '../../../img/icon/defaultUserImg.png';
 import downArrow from '../../../img/underArrow.png';
 import type { Assistant } from '../../characters/characterRecords';
 import { imageSource } from '../../common/imageSource';
 import { getFontFamily, i18n } from '../../i18n';
-import { addBackHandler } from '../../platform/backHandler';
 import type { MemberCard } from '../groupRecords';
 
 export interface UserProfileModalProps {
@@ -26,15 +26,7 @@ export default function UserProfileModal({
   userInfo,
 }: UserProfileModalProps) {
   const [failed, setFailed] = useState<string | null>(null);
-  useEffect(() => {
-    if (!modalVisible) return undefined;
-    return addBackHandler(() => {
-      setModalVisible(false);
-      return true;
-    });
-  }, [modalVisible, setModalVisible]);
-  if (!modalVisible) return null;
-  const close = () => setModalVisible(false);
+  const close = useCallback(() => setModalVisible(false), [setModalVisible]);
   const picture = userInfo?.userProfile;
   const own = typeof picture === 'string' && picture !== '' && failed !== picture;
   const header = (
@@ -56,36 +48,22 @@ export default function UserProfileModal({
     </View>
   );
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.layer}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="close sheet" />
-        <View style={styles.sheet} testID="member-profile">
-          <FlatList
-            data={characterList}
-            keyExtractor={keyOf}
-            ListHeaderComponent={header}
-            renderItem={({ item }) => (
-              <Text style={styles.row} numberOfLines={1}>
-                {item.assistantName}
-              </Text>
-            )}
-          />
-        </View>
-      </View>
-    </Modal>
+    <GroupSheetFrame visible={modalVisible} onClose={close} testID="member-profile" color="#ffffff">
+      <FlatList
+        data={characterList}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => (
+          <Text style={styles.row} numberOfLines={1}>
+            {item.assistantName}
+          </Text>
+        )}
+      />
+    </GroupSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: {
-    height: '92%',
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
   header: { alignItems: 'center', paddingBottom: 16 },
   band: {
     alignSelf: 'stretch',
