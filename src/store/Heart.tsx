@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { getApiInfo } from '../api';
 import IsLoading from '../common/isLoading';
 import Top from '../common/Top';
 import type { ScreenProps } from '../navigation/screens';
 import HeartRow, { HEART_ROW_HEIGHT } from './HeartRow';
-import ListFootSpinner from './ListFootSpinner';
 import LoadFailed from './LoadFailed';
 import type { PackageInfo } from './storeHomeRecords';
-import { packRowKey } from './storeListRules';
+import PackRowList from './PackRowList';
 import { useHeart } from './useHeart';
 
 // The packs the user liked (route `Heart`), 20 to a page; a row opens its
@@ -17,12 +16,6 @@ import { useHeart } from './useHeart';
 export type HeartProps = ScreenProps<'Heart'>;
 
 export const NO_LIKED_TEXT = 'You have no liked sticker.';
-
-const getItemLayout = (_data: unknown, index: number) => ({
-  length: HEART_ROW_HEIGHT,
-  offset: HEART_ROW_HEIGHT * index,
-  index,
-});
 
 export default function Heart({ navigation }: HeartProps) {
   const { topBottomFlex } = getApiInfo();
@@ -56,28 +49,17 @@ export default function Heart({ navigation }: HeartProps) {
         <Top navigation={navigation} page="Heart" />
       </View>
       <View style={{ flex: 1 - topBottomFlex }}>
-        <FlatList
-          data={state.rows}
-          keyExtractor={packRowKey}
+        <PackRowList
+          rows={state.rows}
           renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          ListFooterComponent={state.footerLoading ? <ListFootSpinner /> : null}
-          ListEmptyComponent={empty}
-          refreshControl={
-            <RefreshControl
-              refreshing={state.refreshing}
-              onRefresh={refresh}
-              colors={['#ff4500']}
-              testID="pull-to-refresh"
-            />
-          }
-          contentContainerStyle={state.rows.length === 0 ? styles.emptyContent : styles.content}
-          showsVerticalScrollIndicator={false}
-          initialNumToRender={8}
-          maxToRenderPerBatch={10}
-          windowSize={7}
+          rowHeight={HEART_ROW_HEIGHT}
+          footerLoading={state.footerLoading}
+          refreshing={state.refreshing}
+          onRefresh={refresh}
+          empty={empty}
+          listProps={listProps}
+          contentStyle={styles.content}
           testID="heart-list"
-          {...listProps}
         />
       </View>
     </View>
@@ -87,7 +69,6 @@ export default function Heart({ navigation }: HeartProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingBottom: 30 },
-  emptyContent: { flexGrow: 1 },
   empty: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#8e8e8e' },
 });

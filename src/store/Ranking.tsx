@@ -1,15 +1,14 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { getApiInfo } from '../api';
 import IsLoading from '../common/isLoading';
 import Top from '../common/Top';
 import type { ScreenProps } from '../navigation/screens';
-import ListFootSpinner from './ListFootSpinner';
 import LoadFailed from './LoadFailed';
 import RankingTabs from './RankingTabs';
 import Ranking_sticker from './Ranking_sticker';
 import type { PackageInfo } from './storeHomeRecords';
-import { packRowKey } from './storeListRules';
+import PackRowList from './PackRowList';
 import { useRanking } from './useRanking';
 
 // The pack ranking (route `Ranking`): the daily, weekly and monthly lists of
@@ -31,12 +30,6 @@ const RankRow = memo(function RankRow({
 }) {
   const click = useCallback(() => openPack(data.packageId), [openPack, data.packageId]);
   return <Ranking_sticker data={data} index={index} onClick={click} />;
-});
-
-const getItemLayout = (_data: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
 });
 
 export default function Ranking({ navigation }: RankingProps) {
@@ -71,28 +64,16 @@ export default function Ranking({ navigation }: RankingProps) {
       <View style={{ flex: 1 - topBottomFlex }}>
         <RankingTabs period={period} onChoose={choose} />
         <View style={styles.listBox}>
-          <FlatList
-            data={state.rows}
-            keyExtractor={packRowKey}
+          <PackRowList
+            rows={state.rows}
             renderItem={renderItem}
-            getItemLayout={getItemLayout}
-            ListFooterComponent={state.footerLoading ? <ListFootSpinner /> : null}
-            ListEmptyComponent={empty}
-            refreshControl={
-              <RefreshControl
-                refreshing={state.refreshing}
-                onRefresh={refresh}
-                colors={['#ff4500']}
-                testID="pull-to-refresh"
-              />
-            }
-            contentContainerStyle={state.rows.length === 0 ? styles.emptyContent : undefined}
-            showsVerticalScrollIndicator={false}
-            initialNumToRender={8}
-            maxToRenderPerBatch={10}
-            windowSize={7}
+            rowHeight={ROW_HEIGHT}
+            footerLoading={state.footerLoading}
+            refreshing={state.refreshing}
+            onRefresh={refresh}
+            empty={empty}
+            listProps={listProps}
             testID="ranking-list"
-            {...listProps}
           />
         </View>
       </View>
@@ -103,6 +84,5 @@ export default function Ranking({ navigation }: RankingProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   listBox: { flex: 93 },
-  emptyContent: { flexGrow: 1 },
   empty: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
 });
