@@ -61,6 +61,13 @@ test('the chat input shows the ring on its rounded box', async ({ page }) => {
     .toBe(true);
   const input = page.getByLabel('message');
   await expect(input).toBeVisible();
-  await input.click();
+  // The chat slides in and settles its sheets as it opens; a click while it
+  // still moves can miss the field, so the click is tried again until the
+  // field holds the focus and its box shows the ring.
+  await expect(async () => {
+    await input.click();
+    await expect(input).toBeFocused({ timeout: 1000 });
+    await expect.poll(() => outlineOf(boxOf(input)), { timeout: 1500 }).toEqual(RING);
+  }).toPass({ timeout: 15_000 });
   await expectRingOnBoxOnly(page, input);
 });
