@@ -6,6 +6,13 @@ import { test, expect } from '../fixtures';
 const rows = [
   { action: 'open the sign-in page from the sign-up page', chunk: /\/assets\/Login-[^/]+\.js$/, kind: 'dropped' },
   { action: 'open the sign-in page from the sign-up page', chunk: /\/assets\/Login-[^/]+\.js$/, kind: 'status 404' },
+  // Some browsers keep a failed module for the life of the page: its address
+  // keeps failing though the network is back, and only a fresh address loads.
+  {
+    action: 'open the sign-in page from the sign-up page',
+    chunk: /\/assets\/Login-[^/]+\.js$/,
+    kind: 'kept failed by the browser',
+  },
 ] as const;
 
 for (const row of rows) {
@@ -18,14 +25,14 @@ for (const row of rows) {
       localStorage.setItem('isFirst', 'N');
     });
     await page.route(row.chunk, (route) =>
-      row.kind === 'dropped' ? route.abort('connectionreset') : route.fulfill({ status: 404, body: 'Not Found' }),
+      row.kind === 'status 404' ? route.fulfill({ status: 404, body: 'Not Found' }) : route.abort('connectionreset'),
     );
     await page.goto('/');
     await page.getByTestId('signup-page').getByRole('link', { name: 'Sign in' }).click();
     const notice = page.getByTestId('screen-loading');
     await expect(notice.getByText('An error occurred.')).toBeVisible();
 
-    await page.unroute(row.chunk);
+    if (row.kind !== 'kept failed by the browser') await page.unroute(row.chunk);
     await notice.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByTestId('login-page')).toBeVisible();
     expect(errors).toEqual([]);

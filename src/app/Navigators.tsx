@@ -22,15 +22,9 @@ import type {
 export { navigationRef } from '../navigation/navigationRef';
 export { installDevNavigationHook } from '../navigation/devNavigation';
 
-const GuideNavi = lazyComponent<GuideNaviProps>(() =>
-  import('../navigation/GuideNavi').then((m) => ({ default: m.GuideNavi })),
-);
-const LoginNavi = lazyComponent<LoginNaviProps>(() =>
-  import('../navigation/LoginNavi').then((m) => ({ default: m.LoginNavi })),
-);
-const TapNavi = lazyComponent<TapNaviProps>(() =>
-  import('../navigation/TapNavi').then((m) => ({ default: m.TapNavi })),
-);
+const GuideNavi = lazyComponent<GuideNaviProps>(() => import('../navigation/GuideNavi'));
+const LoginNavi = lazyComponent<LoginNaviProps>(() => import('../navigation/LoginNavi'));
+const TapNavi = lazyComponent<TapNaviProps>(() => import('../navigation/TapNavi'));
 
 /** Which top navigator the root shows, and on which tab the tab shell opens. */
 export interface FirstScreenChoice {

@@ -15,3 +15,5 @@ export function GuideNavi({ guideDone }: GuideNaviProps) {
     </Stack.Navigator>
   );
 }
+
+export default GuideNavi;

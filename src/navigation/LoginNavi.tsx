@@ -23,3 +23,5 @@ export function LoginNavi({ loginResult }: LoginNaviProps) {
     </Stack.Navigator>
   );
 }
+
+export default LoginNavi;

@@ -66,3 +66,5 @@ export function TapNavi({
     </Tab.Navigator>
   );
 }
+
+export default TapNavi;

@@ -65,3 +65,37 @@ describe('lazyComponent', () => {
     expect(screen.getByText('Hello Rin')).toBeInTheDocument();
   });
 });
+
+describe('lazyComponent retry where the browser keeps a failed chunk', () => {
+  const chunk = `${window.location.origin}/assets/Hello-abc123.js`;
+  const keptFailure = () => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${chunk}`));
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('imports the chunk again under a fresh address of its own origin', async () => {
+    const chunkImport = await import('../platform/chunkImport');
+    const again = vi.spyOn(chunkImport, 'importChunkAgain').mockResolvedValue({ default: Hello });
+    const load = vi.fn(keptFailure);
+    const Lazy = lazyComponent(load);
+    render(<Lazy name="Rin" />);
+    await screen.findByText('general.errorOccurred');
+    fireEvent.click(screen.getByRole('button', { name: 'general.retry' }));
+    expect(await screen.findByText('Hello Rin')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(again).toHaveBeenCalledWith(chunk, 1);
+  });
+
+  it.each([
+    ['names no address', new TypeError('Importing a module script failed.')],
+    ['names another site', new TypeError('Failed to fetch dynamically imported module: https://elsewhere.example/x.js')],
+  ])('keeps its notice when the error %s', async (_case, error) => {
+    const chunkImport = await import('../platform/chunkImport');
+    const again = vi.spyOn(chunkImport, 'importChunkAgain');
+    const Lazy = lazyComponent(() => Promise.reject(error));
+    render(<Lazy name="Rin" />);
+    await screen.findByText('general.errorOccurred');
+    fireEvent.click(screen.getByRole('button', { name: 'general.retry' }));
+    expect(await screen.findByText('general.errorOccurred')).toBeInTheDocument();
+    expect(again).not.toHaveBeenCalled();
+  });
+});
