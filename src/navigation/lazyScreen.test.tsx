@@ -87,7 +87,10 @@ describe('lazyComponent retry where the browser keeps a failed chunk', () => {
 
   it.each([
     ['names no address', new TypeError('Importing a module script failed.')],
-    ['names another site', new TypeError('Failed to fetch dynamically imported module: https://elsewhere.example/x.js')],
+    [
+      'names another site',
+      new TypeError('Failed to fetch dynamically imported module: https://elsewhere.example/x.js'),
+    ],
   ])('keeps its notice when the error %s', async (_case, error) => {
     const chunkImport = await import('../platform/chunkImport');
     const again = vi.spyOn(chunkImport, 'importChunkAgain');
