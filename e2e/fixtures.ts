@@ -1,6 +1,17 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const BASE = process.env.E2E_BASE_URL as string;
+/**
+ * The stand-in of this worker: each worker of the browser suite has its own
+ * (own port, own state), listed in E2E_BASE_URLS by worker (e2e/run.ts).
+ */
+export const BASE = standInOfWorker(process.env);
+
+function standInOfWorker(env: Record<string, string | undefined>): string {
+  const all = (env.E2E_BASE_URLS ?? env.E2E_BASE_URL ?? '').split(',').filter(Boolean);
+  if (all.length === 0) throw new Error('No stand-in: run the browser tests through npm run test:e2e.');
+  const index = Number(env.TEST_PARALLEL_INDEX ?? 0);
+  return all[index % all.length];
+}
 
 export async function dev(path: string, method = 'GET', body?: unknown): Promise<any> {
   const res = await fetch(`${BASE}/__dev${path}`, {
@@ -12,6 +23,7 @@ export async function dev(path: string, method = 'GET', body?: unknown): Promise
 }
 
 export const test = base.extend<{ standIn: void }>({
+  baseURL: BASE,
   standIn: [
     // eslint-disable-next-line no-empty-pattern -- the test runner reads the fixture list from this pattern
     async ({}, use) => {

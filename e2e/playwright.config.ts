@@ -5,9 +5,10 @@ export default defineConfig({
   // tests/: each subsystem's roads; faults/: the fault suite (one file per screen group).
   testDir: '.',
   testMatch: ['tests/**/*.e2e.ts', 'faults/**/*.e2e.ts'],
-  // One stand-in holds the state for every test, so tests run one after another.
-  workers: 1,
-  fullyParallel: false,
+  // Every worker has a stand-in of its own (e2e/run.ts picks how many), so
+  // any test may run beside any other.
+  workers: Number(process.env.PLENKO_E2E_WORKERS) || 1,
+  fullyParallel: true,
   // A flaky test must fail, not pass on a retry.
   retries: 0,
   timeout: 30_000,
@@ -15,7 +16,6 @@ export default defineConfig({
   reporter: [['list']],
   outputDir: process.env.E2E_ARTIFACTS ?? './artifacts',
   use: {
-    baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 412, height: 860 },
     trace: 'off',
     screenshot: 'only-on-failure',

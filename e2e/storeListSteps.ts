@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { BASE, expect } from './fixtures';
 import { openStoreFromRoomList, requests } from './storeSteps';
 
 export { dragToEnd } from './storeSteps';
@@ -10,9 +10,7 @@ export const SEARCH_PATH = '/collections/package/documents/search';
 
 /** The search queries the stand-in received, oldest first. */
 export async function searchQueries(): Promise<Array<Record<string, string>>> {
-  const res = await fetch(
-    `${process.env.E2E_BASE_URL}/__dev/requests?server=search&path=${encodeURIComponent(SEARCH_PATH)}`,
-  );
+  const res = await fetch(`${BASE}/__dev/requests?server=search&path=${encodeURIComponent(SEARCH_PATH)}`);
   return ((await res.json()) as Array<{ query: Record<string, string> }>).map((r) => r.query);
 }
 

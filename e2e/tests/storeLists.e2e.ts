@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, dev } from '../fixtures';
+import { test, expect, dev, BASE } from '../fixtures';
 import { dragToEnd, openInStore, openStoreRoute, pageNumbers, searchQueries } from '../storeListSteps';
 import { focusedRoute, openStoreFromRoomList, requests } from '../storeSteps';
 
@@ -118,7 +118,7 @@ test('the search: each letter queries at once, the hits show their matches, an o
   page,
 }) => {
   const trending = (await (
-    await fetch(`${process.env.E2E_BASE_URL}/main/v4/search/collection?lang=en`, {
+    await fetch(`${BASE}/main/v4/search/collection?lang=en`, {
       headers: { apikey: '0f3c9a5e7b1d4c2a8e6f0b9d3a7c5e1f', token: 'dev-token-mina' },
     })
   ).json()) as { body: { collectionList: unknown[] } };

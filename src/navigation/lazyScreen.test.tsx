@@ -68,7 +68,8 @@ describe('lazyComponent', () => {
 
 describe('lazyComponent retry where the browser keeps a failed chunk', () => {
   const chunk = `${window.location.origin}/assets/Hello-abc123.js`;
-  const keptFailure = () => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${chunk}`));
+  const keptFailure = (): Promise<{ default: typeof Hello }> =>
+    Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${chunk}`));
 
   afterEach(() => vi.restoreAllMocks());
 
@@ -94,7 +95,7 @@ describe('lazyComponent retry where the browser keeps a failed chunk', () => {
   ])('keeps its notice when the error %s', async (_case, error) => {
     const chunkImport = await import('../platform/chunkImport');
     const again = vi.spyOn(chunkImport, 'importChunkAgain');
-    const Lazy = lazyComponent(() => Promise.reject(error));
+    const Lazy = lazyComponent<{ name: string }>(() => Promise.reject(error));
     render(<Lazy name="Rin" />);
     await screen.findByText('general.errorOccurred');
     fireEvent.click(screen.getByRole('button', { name: 'general.retry' }));
