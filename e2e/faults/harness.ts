@@ -48,6 +48,9 @@ export function guardPage(page: Page): { check(): void } {
 /** Seeds the stored state before the app starts: past the first-run guide, optionally signed in. */
 export async function seed(page: Page, stored: Record<string, string>): Promise<void> {
   await page.addInitScript((values) => {
+    // Init scripts run in every frame too; only the app's own window is seeded
+    // (a frame's error page may not even touch its storage).
+    if (window !== window.top) return;
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem('isFirst', 'N');
