@@ -218,3 +218,27 @@ test('an artist link opens the page, and a link to another artist while it is op
   await expect(artist.getByTestId('artist-name')).toHaveText('Pixel Fox');
   await expect(artist.getByTestId('artist-followers')).toHaveText('Follwers 1.5k');
 });
+
+test('an artist page in the chat tab opens no pack page of another tab, also once my page has shown', async ({
+  page,
+}) => {
+  await signedIn(page, 'Mypage');
+  await page.goto('/');
+  await expect(page.getByTestId('mypage-screen')).toBeVisible();
+  await page.getByRole('button', { name: /^Chat( \d+\+?)?$/ }).click();
+  await expect(page.getByTestId('room-row-2')).toBeVisible();
+  await deliverLink('plenko://feed/artist/2001');
+  const artist = artistPage(page);
+  await expect(artist.getByTestId('artist-name')).toHaveText('Hana Studio');
+  await expect.poll(() => chatStack(page)).toEqual(['Room', 'ArtistV3_5']);
+
+  await artist.getByTestId('artist-pack-102').click();
+  await page.waitForTimeout(400);
+  const tab = await page.evaluate(() => {
+    const root = window.__plenkoNavState?.();
+    return root ? root.routes[root.index].name : undefined;
+  });
+  expect(tab).toBe('ChatRoom');
+  expect(await focusedRoute(page)).toBe('ArtistV3_5');
+  await expect(page.getByTestId('package-page')).toHaveCount(0);
+});

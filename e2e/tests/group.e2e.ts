@@ -157,3 +157,17 @@ test('leaving takes the user back and the room is gone from the list', async ({ 
   await expect(page.getByTestId(/^room-row-/)).toHaveCount(2);
   await expect(page.getByText('Weekend trip')).toHaveCount(0);
 });
+
+test('the back key closes the option menu first, then leaves the room', async ({ page }) => {
+  await openRoomFromList(page);
+  await page.getByTestId('top-chat-options').click();
+  await expect(page.getByTestId('group-option-menu')).toBeVisible();
+  expect(await page.evaluate(() => window.__plenkoBack?.())).toBe(true);
+  await expect(page.getByTestId('group-option-menu')).toHaveCount(0);
+  await expect(page.getByTestId('group-screen')).toBeVisible();
+  expect(await page.evaluate(() => window.__plenkoBack?.())).toBe(true);
+  await expect(page.getByTestId('group-screen')).toHaveCount(0);
+  await expect(page.getByTestId('room-row-2')).toBeVisible();
+  // Going back is not leaving the room.
+  expect(await dev('/requests?server=main&path=/v4/message/group/room/9001&method=DELETE')).toHaveLength(0);
+});

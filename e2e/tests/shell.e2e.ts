@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, dev, storeValue } from '../fixtures';
+import { test, expect, dev, focusedRoute, storeValue } from '../fixtures';
 
 async function signedIn(page: Page, token = 'dev-token-mina', extra: Record<string, string> = {}) {
   await page.addInitScript(
@@ -143,6 +143,24 @@ test('an opened notification opens its chat; one arriving in the background open
     .toBeGreaterThan(0);
   // The chat hides the tab bar.
   await expect(page.getByTestId('tab-badge')).toHaveCount(0);
+});
+
+test('the notification that launched the app opens its chat once', async ({ page }) => {
+  await signedIn(page);
+  const chatInfo = { chatId: 501, threadId: 'thread-501', assistantId: 71, assistantName: 'Rin' };
+  await dev('/push/initial', 'POST', { message: { data: { body: JSON.stringify(chatInfo) } } });
+  await page.goto('/');
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+  await expect.poll(() => focusedRoute(page)).toBe('Chat');
+  const roomReads = () => dev('/requests?server=main&path=/v4/message/room/501&method=GET');
+  await expect.poll(async () => (await roomReads()).length).toBeGreaterThan(0);
+  const reads = (await roomReads()).length;
+  // Back on the Home tab the notification does not open the chat again.
+  await page.evaluate(() => window.__plenkoNavigate?.('Home'));
+  await expect(page.getByTestId('bot-screen')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await focusedRoute(page)).toBe('Bot');
+  expect((await roomReads()).length).toBe(reads);
 });
 
 test('an opened notification about a group room opens the group screen', async ({ page }) => {

@@ -191,3 +191,28 @@ test('a failed first feed load offers a retry', async ({ page }) => {
   await page.getByTestId('story-failed').getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('story-cell').first()).toBeVisible();
 });
+
+test('the back key closes the options menu first, then leaves the story page; under the reader it waits', async ({
+  page,
+}) => {
+  await openStories(page);
+  await openStory(page, LIGHTHOUSE.title);
+  const pressBack = () => page.evaluate(() => window.__plenkoBack?.());
+  // The reader on top of the page leaves the key alone: the page stays under it.
+  await episodeRow(page, 1).click();
+  await expect(page.getByTestId('reader-list')).toBeVisible();
+  await pressBack();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('reader-list')).toBeVisible();
+  await back(page).click();
+  await expect(page.getByTestId('story-header')).toBeVisible();
+
+  await page.getByRole('button', { name: 'more options' }).click();
+  await expect(page.getByTestId('story-options')).toBeVisible();
+  expect(await pressBack()).toBe(true);
+  await expect(page.getByTestId('story-options')).toHaveCount(0);
+  await expect(page.getByTestId('story-header')).toBeVisible();
+  expect(await pressBack()).toBe(true);
+  await expect(page.getByTestId('story-header')).toHaveCount(0);
+  await expect(page.getByTestId('story-grid')).toBeVisible();
+});

@@ -16,6 +16,7 @@ import { welcomeGiftKey } from '../common/storeKeys';
 import { customTranslate, i18n } from '../i18n';
 import { navigationRef } from '../navigation/navigationRef';
 import { navigateAnywhere } from '../navigation/routing';
+import { whenNavigationReady } from '../navigation/whenReady';
 import type { ScreenProps } from '../navigation/screens';
 import { alert } from '../platform/alert';
 import { track } from '../platform/analytics';
@@ -58,13 +59,25 @@ const PAGE_COLOUR = '#f8f8f8';
 // A launch notification opens its chat once, also when the tab shell is built again.
 const openedNotifications = new Set<string>();
 
-function claimNotification(notiData: unknown): ChatInfo | undefined {
-  const route = pendingChatRoute(notiData);
-  if (!route) return undefined;
-  const key = JSON.stringify(notiData);
-  if (openedNotifications.has(key)) return undefined;
-  openedNotifications.add(key);
-  return route.params.chatInfo;
+function notificationKey(notiData: unknown): string | undefined {
+  return pendingChatRoute(notiData) ? JSON.stringify(notiData) : undefined;
+}
+
+/**
+ * Opens the chat of the launch notification once navigation can take it; a
+ * notification already opened is not opened again. The returned function
+ * drops an opening that has not happened yet.
+ */
+function openLaunchNotification(notiData: unknown): () => void {
+  const key = notificationKey(notiData);
+  if (key === undefined || openedNotifications.has(key)) return () => undefined;
+  return whenNavigationReady(navigationRef, () => {
+    if (openedNotifications.has(key)) return;
+    const route = pendingChatRoute(notiData);
+    if (!route) return;
+    openedNotifications.add(key);
+    openInChatTab(route.name, route.params.chatInfo);
+  });
 }
 
 type Nav = BotProps['navigation'];
@@ -185,9 +198,8 @@ export default function Bot({ navigation, route, profile }: BotProps) {
   useEffect(() => {
     const uri = params.uri;
     if (typeof uri === 'string' && uri !== '' && claimLaunchLink(uri)) void router.handleOpenURL(uri);
-    const chatInfo = claimNotification(params.notiData);
-    if (chatInfo) openInChatTab(pendingChatRoute(chatInfo)?.name ?? 'Chat', chatInfo);
   }, [params, router]);
+  useEffect(() => openLaunchNotification(params.notiData), [params]);
 
   // Handlers handed to the widgets: stable for the screen's life.
   const openRoom = useCallback((item: Assistant) => void loader.createChatRoom(item), [loader]);

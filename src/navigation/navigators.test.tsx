@@ -274,14 +274,22 @@ describe('TapNavi', () => {
       expect(currentParams()?.chatInfo).toBeUndefined();
     });
 
-    it('finds a route in another mounted stack, and does nothing while none holds it', async () => {
+    it('keeps to the focused screen’s navigators, though another mounted stack holds the name', async () => {
       await renderShell({ tab: 'ChatRoom' });
+      pressTab('Mypage');
+      pressTab('ChatRoom');
       expect(navigateAnywhere(navigationRef, 'Package', { p_id: 9 })).toBe(false);
+      expect(current()?.name).toBe('Room');
+    });
+
+    it('asked from the root, finds a route in another mounted stack, and does nothing while none holds it', async () => {
+      await renderShell({ tab: 'ChatRoom' });
+      expect(navigateAnywhere(navigationRef, 'Package', { p_id: 9 }, 'root')).toBe(false);
       expect(current()?.name).toBe('Room');
 
       pressTab('Mypage');
       pressTab('ChatRoom');
-      go(() => navigateAnywhere(navigationRef, 'Package', { p_id: 9 }));
+      go(() => navigateAnywhere(navigationRef, 'Package', { p_id: 9 }, 'root'));
       const root = rootState();
       expect(root.routes[root.index].name).toBe('Mypage');
       expect(current()?.name).toBe('Package');

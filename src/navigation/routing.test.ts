@@ -117,38 +117,24 @@ describe('navigateAnywhere', () => {
     expect(caller.navigate).not.toHaveBeenCalled();
   });
 
-  it('then another mounted navigator, reached through every tab and route on the way', () => {
-    const top = navigator(tabs);
-    const caller = navigator(bot, top);
-    expect(navigateAnywhere(caller, 'Package', { p_id: 7 })).toBe(true);
-    expect(top.navigate).toHaveBeenCalledWith(
-      'ChatRoom',
-      {
-        screen: 'Official',
-        merge: true,
-        pop: true,
-        params: { screen: 'Package', merge: true, pop: true, params: { p_id: 7 } },
-      },
-      {},
-    );
-  });
-
-  it('prefers the outer of two mounted navigators that have the name', () => {
-    const top = navigator(tabs);
-    const caller = navigator(bot, top);
-    navigateAnywhere(caller, 'CreateWebView');
-    expect(top.navigate).toHaveBeenCalledWith('ChatRoom', { screen: 'CreateWebView', merge: true, pop: true }, {});
-  });
-
   it.each([
     ['a route no mounted navigator has', 'About'],
     ['a route of a stack never mounted', 'StoryList'],
+    ['a route only another tab’s stack has', 'Package'],
+    ['a route only another tab’s stack has, though two of them do', 'CreateWebView'],
   ])('does nothing for %s', (_case, name) => {
     const top = navigator(tabs);
     const caller = navigator(bot, top);
     expect(navigateAnywhere(caller, name)).toBe(false);
     expect(top.navigate).not.toHaveBeenCalled();
     expect(caller.navigate).not.toHaveBeenCalled();
+  });
+
+  it('from a stack nested in a tab, reaches the enclosing tab navigator past the stacks between', () => {
+    const top = navigator(tabs);
+    const store = navigator(home, navigator(chat, top));
+    expect(navigateAnywhere(store, 'Mypage')).toBe(true);
+    expect(top.navigate).toHaveBeenCalledWith('Mypage', undefined, {});
   });
 
   describe('with the container handle', () => {
@@ -171,6 +157,28 @@ describe('navigateAnywhere', () => {
           merge: true,
           pop: true,
           params: { screen: 'CreateWebView', merge: true, pop: true, params: { url: 'x' } },
+        },
+        {},
+      );
+    });
+
+    it('does not look beyond the focused screen’s navigators', () => {
+      // The Home tab is focused; only the chat tab's stacks have Package.
+      const ref = container(tabs);
+      expect(navigateAnywhere(ref, 'Package', { p_id: 7 })).toBe(false);
+      expect(ref.navigate).not.toHaveBeenCalled();
+    });
+
+    it('asked from the root, reaches a route of another mounted stack through every tab and route on the way', () => {
+      const ref = container(tabs);
+      expect(navigateAnywhere(ref, 'Package', { p_id: 7 }, 'root')).toBe(true);
+      expect(ref.navigate).toHaveBeenCalledWith(
+        'ChatRoom',
+        {
+          screen: 'Official',
+          merge: true,
+          pop: true,
+          params: { screen: 'Package', merge: true, pop: true, params: { p_id: 7 } },
         },
         {},
       );

@@ -2,7 +2,6 @@
 // name is looked for, and under which routes the tab bar hides.
 import { CommonActions, getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { TabName } from './types';
-import { navigationRef } from './navigationRef';
 
 // ---------------------------------------------------------------------------
 // Tab bar visibility.
@@ -111,24 +110,25 @@ type Found = {
 
 /**
  * Mounted navigators that register `name`, in the order they are asked:
- * with `focusedFirst`, the navigators holding the focused screen come first,
- * innermost first; then every other mounted navigator, outer before inner.
+ * for "focused", only the navigators holding the focused screen, innermost
+ * first; for "mounted", every mounted navigator, outer before inner.
  */
-function candidates(root: StateLike, name: string, focusedFirst: boolean): Found[] {
+function candidates(root: StateLike, name: string, among: 'focused' | 'mounted'): Found[] {
   const focused: Found[] = [];
-  const others: Found[] = [];
+  const all: Found[] = [];
   const visit = (state: StateLike, path: Found['path'], onFocusedChain: boolean) => {
-    if (state.routeNames?.includes(name))
-      (onFocusedChain && focusedFirst ? focused : others).push({ path, target: state });
+    if (state.routeNames?.includes(name)) (onFocusedChain ? focused : all).push({ path, target: state });
     state.routes.forEach((route, index) => {
       const child = asState(route.state);
       if (!child) return;
       const focusedIndex = state.index ?? (state.type === 'stack' ? state.routes.length - 1 : 0);
-      visit(child, [...path, { name: route.name, inType: state.type }], onFocusedChain && index === focusedIndex);
+      const stillFocused = onFocusedChain && index === focusedIndex;
+      if (among === 'focused' && !stillFocused) return;
+      visit(child, [...path, { name: route.name, inType: state.type }], stillFocused);
     });
   };
-  visit(root, [], true);
-  return [...focused.reverse(), ...others];
+  visit(root, [], among === 'focused');
+  return among === 'focused' ? focused.reverse() : all;
 }
 
 function nestedRequest(found: Found, name: string, params: object | undefined): [string, object | undefined, object] {
@@ -143,14 +143,14 @@ function nestedRequest(found: Found, name: string, params: object | undefined): 
 /**
  * Goes to the route `name` with the parameter record `params`. The name is
  * looked up in the navigator of the calling screen, then in each enclosing
- * navigator outward, then in the other navigators mounted at that moment; the
- * first that registers it takes the step, and every tab and route on the way
- * comes to the front. Called with the root container's handle, the
- * navigators of the focused screen count as the caller's, unless `lookup`
- * is "root": then the root navigator is asked first and the other mounted
- * ones outer before inner, so that a tab's name always means the tab.
- * Answers whether a navigator took the step; a name no mounted navigator has
- * does nothing.
+ * navigator outward; the nearest that registers it takes the step, and every
+ * tab and route on the way comes to the front. A name that none of them has
+ * does nothing: navigators beside the caller's (another tab's stack) are not
+ * searched. Called with the root container's handle, the navigators of the
+ * focused screen count as the caller's, unless `lookup` is "root": then the
+ * root navigator is asked first and every other mounted one after it, outer
+ * before inner (the app-link routers look a route up this way, in whichever
+ * stack holds it). Answers whether a navigator took the step.
  */
 export function navigateAnywhere(
   nav: NavigatorHandle | ContainerHandle | null | undefined,
@@ -159,39 +159,23 @@ export function navigateAnywhere(
   lookup: 'focused' | 'root' = 'focused',
 ): boolean {
   if (!nav) return false;
-  let root: StateLike | undefined;
-  let top: { dispatch: unknown };
-  if (isContainer(nav)) {
-    if (!nav.isReady()) return false;
-    root = asState(nav.getRootState());
-    top = nav;
-  } else {
-    let handle: NavigatorHandle | undefined = nav;
-    let outermost: NavigatorHandle = nav;
-    while (handle) {
+  if (!isContainer(nav)) {
+    for (let handle: NavigatorHandle | undefined = nav; handle; handle = handle.getParent()) {
       const state = asState(handle.getState());
       if (state?.routeNames?.includes(name)) {
         navigateIn(handle, state, name, params, optionsFor(state.type));
         return true;
       }
-      outermost = handle;
-      handle = handle.getParent();
     }
-    // A screen's handles see only their own chain; the other mounted
-    // navigators are found from the root container's whole state.
-    if (navigationRef.isReady()) {
-      root = asState(navigationRef.getRootState());
-      top = navigationRef;
-    } else {
-      root = asState(outermost.getState());
-      top = outermost;
-    }
+    return false;
   }
+  if (!nav.isReady()) return false;
+  const root = asState(nav.getRootState());
   if (!root) return false;
-  const [found] = candidates(root, name, isContainer(nav) && lookup === 'focused');
+  const [found] = candidates(root, name, lookup === 'root' ? 'mounted' : 'focused');
   if (!found) return false;
   const [first, firstParams, options] = nestedRequest(found, name, params);
-  navigateIn(top, root, first, firstParams, options);
+  navigateIn(nav, root, first, firstParams, options);
   return true;
 }
 
