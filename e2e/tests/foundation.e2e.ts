@@ -34,7 +34,8 @@ test('a failed translation download shows the network error', async ({ page }) =
 
 test('every face the app names is bundled, the italic of narration included', async ({ page }) => {
   await page.goto('/');
-  for (const family of ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Light', 'Poppins-Italic']) {
+  const families = ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Light', 'Poppins-ExtraLight'];
+  for (const family of [...families, 'Poppins-Italic']) {
     const loaded = await page.evaluate(async (f) => {
       const faces = await document.fonts.load(`16px "${f}"`, 'Aa');
       return faces.map((face) => ({ family: face.family.replace(/"/g, ''), status: face.status, style: face.style }));

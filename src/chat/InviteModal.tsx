@@ -13,8 +13,8 @@ import { textShade } from '../common/contrast';
 // The invite sheet: the user's own invite code with the reward texts, a copy
 // control for the code and one for the app's store address. Any tap outside
 // the three controls, the back key and "popup.okay" close it through
-// `setModal`. Until the user's code is known the code row shows a dash and
-// copies nothing.
+// `setModal`. Until the user's code is known the code row shows and copies
+// "0000".
 
 export interface InviteModalProps {
   modal: boolean;
@@ -54,15 +54,13 @@ export default function InviteModal({ modal, setModal, code }: InviteModalProps)
           </Text>
           <Pressable
             style={styles.codeRow}
-            onPress={() => shownCode && copy(shownCode)}
-            disabled={!shownCode}
+            onPress={() => copy(shownCode)}
             accessibilityRole="button"
             accessibilityLabel="copy invite code"
-            accessibilityState={{ disabled: !shownCode }}
             testID="invite-code"
           >
-            <Text style={[styles.code, { fontFamily: bold }]}>{shownCode ?? '—'}</Text>
-            <Image source={imageSource(copyIcon)} style={[styles.copyIcon, !shownCode && styles.inactive]} />
+            <Text style={[styles.code, { fontFamily: bold }]}>{shownCode}</Text>
+            <Image source={imageSource(copyIcon)} style={styles.copyIcon} />
           </Pressable>
           <Text style={[styles.text, { fontFamily: regular }]}>
             {customTranslate('chat.inviteCoinReward.message2')}
@@ -117,7 +115,6 @@ const styles = StyleSheet.create({
   },
   code: { fontSize: 22, color: '#6a7aff', letterSpacing: 2 },
   copyIcon: { width: 20, height: 20, marginLeft: 10 },
-  inactive: { opacity: 0.4 },
   spacer: { flex: 1 },
   okay: {
     width: 282,

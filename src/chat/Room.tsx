@@ -22,7 +22,7 @@ import Home_banner from './Home_banner';
 import InviteModal from './InviteModal';
 import { claimLaunchLink, createLinkRouter, registerLinkOwner } from './linkRouter';
 import RoomList from './RoomList';
-import { inviteCodeText, isForegroundChatPush, roomsFromAnswer, userInfoFromAnswer, type UserInfo } from './roomRules';
+import { ownInviteCode, isForegroundChatPush, roomsFromAnswer, userInfoFromAnswer, type UserInfo } from './roomRules';
 import WelcomeGiftModal from './WelcomeGiftModal';
 
 // The chat tab's first screen: the user's rooms, one-to-one and group, with
@@ -235,7 +235,7 @@ export default function Room({ navigation, route }: RoomProps) {
   const openInvite = useCallback(() => {
     setInviteOpen(true);
     // The code comes with the user record; ask again when it is not here yet.
-    if (!inviteCodeText(userInfoRef.current?.recommendCode)) void loadUser();
+    if (!ownInviteCode(userInfoRef.current?.recommendCode)) void loadUser();
   }, [loadUser]);
 
   const goToPerks = useCallback(async () => {

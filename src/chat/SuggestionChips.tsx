@@ -39,7 +39,7 @@ export default function SuggestionChips({
   if (!visible) return null;
   const chips = usableSuggestions(suggestions);
   return (
-    <View style={[styles.strip, style]}>
+    <View style={[styles.strip, style]} testID="suggestion-chips">
       <View style={styles.header}>
         <View style={styles.pill}>
           <Image source={imageSource(ideaIcon)} style={styles.pillIcon} />

@@ -118,11 +118,11 @@ describe('reading answers and messages', () => {
 describe('sheets and banner', () => {
   it.each([
     ['MINA7Q', 'MINA7Q'],
-    ['', undefined],
-    ['   ', undefined],
-    [undefined, undefined],
-    [null, undefined],
-    [1234, undefined],
+    ['', '0000'],
+    ['   ', '0000'],
+    [undefined, '0000'],
+    [null, '0000'],
+    [1234, '0000'],
   ])('invite code %j shows %j', (code, shown) => {
     expect(inviteCodeText(code)).toBe(shown);
   });

@@ -102,13 +102,14 @@ export function regionBadges(region: unknown): { premium: boolean; fireHeart: bo
 // ---------------------------------------------------------------------------
 // Sheets and banner.
 
-/**
- * The user's own invite code, or nothing while there is none: before the
- * user record arrives there is no code to show or copy, and a made-up one
- * would be handed to friends as if it were real.
- */
-export function inviteCodeText(code: unknown): string | undefined {
+/** The user's own invite code, or nothing while the user record has none. */
+export function ownInviteCode(code: unknown): string | undefined {
   return typeof code === 'string' && code.trim() !== '' ? code : undefined;
+}
+
+/** The code shown and copied on the invite sheet: the user's own, or "0000" while there is none. */
+export function inviteCodeText(code: unknown): string {
+  return ownInviteCode(code) ?? '0000';
 }
 
 export type BannerSlideKind = 'invite' | 'create' | 'help' | 'premium';

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { imageSource } from './imageSource';
 import type { RouteOpener } from './navigator';
 import backImg from '../../img/back.png';
@@ -108,6 +108,12 @@ export default function Top({ title, back, from, onClick, save, onSave, page, on
 
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
+// A system face the app does not bundle: the browser falls back to its own sans-serif.
+const SAVE_FONT = Platform.select({
+  web: "'Apple SD Gothic Neo', system-ui, sans-serif",
+  default: 'Apple SD Gothic Neo',
+});
+
 const styles = StyleSheet.create({
   bar: { flex: 1, width: '100%', flexDirection: 'row', alignItems: 'center' },
   rankingTitle: { marginLeft: 20, fontFamily: 'Poppins-Medium', fontSize: 20, color: '#000' },
@@ -132,7 +138,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { fontFamily: 'Apple SD Gothic Neo', fontWeight: 'bold', fontSize: 14, color: '#3f3f3f' },
+  saveText: { fontFamily: SAVE_FONT, fontWeight: 'bold', fontSize: 14, color: '#3f3f3f' },
   sideIcon: { position: 'absolute', width: 20, height: 20 },
   iconImage: { width: 20, height: 20, resizeMode: 'contain' },
 });

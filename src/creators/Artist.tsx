@@ -58,6 +58,8 @@ type Row = PackageInfo | Wallpaper | WatchFace | Filler;
 type Anchor = { x: number; y: number; width: number; height: number } | null;
 
 const FONTS = { title: 'Poppins-Medium', text: 'Poppins-Regular' };
+// The About card's border, in the light grey of the page's cells.
+const ABOUT_BORDER = { width: 1, color: '#efefef' };
 
 function rowKey(type: ListType) {
   return (item: Row) => {
@@ -223,7 +225,7 @@ export default function Artist({ navigation, route }: ArtistProps) {
           <ScrollView {...scroll} testID="artist-about">
             {about && info && (
               <View style={styles.aboutArea}>
-                <AboutView about={about} userName={info.artistName} title="About" fonts={FONTS} />
+                <AboutView about={about} userName={info.artistName} title="About" fonts={FONTS} border={ABOUT_BORDER} />
               </View>
             )}
           </ScrollView>

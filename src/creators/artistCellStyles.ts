@@ -25,9 +25,9 @@ export const artistCellStyles = StyleSheet.create({
     borderColor: '#858585',
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
   },
-  watch: { width: 92.5 - 12, height: 114 - 12, borderRadius: 26, borderWidth: 3, borderColor: '#000000' },
+  // Centred on the frame, the face covers the inner half of its grey ring.
+  watch: { width: 92.5, height: 114, borderRadius: 26, borderWidth: 3, borderColor: '#000000' },
   caption: {
     width: 130,
     marginTop: 10,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import SuggestionChips from '../chat/SuggestionChips';
 import type { RecommendMessage } from '../chat/chatMessage';
 
@@ -15,7 +15,7 @@ export interface GroupSuggestionBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** "I want to..." chips above the room's input bar, in the chat's chip look. */
+/** "I want to..." chips above the room's input bar, in the chat's chip look, on a white bar. */
 function GroupSuggestionBar({ visible, suggestions, mainColor, onChoose, onHide, style }: GroupSuggestionBarProps) {
   return (
     <SuggestionChips
@@ -24,9 +24,13 @@ function GroupSuggestionBar({ visible, suggestions, mainColor, onChoose, onHide,
       mainColor={mainColor}
       onChipPress={onChoose}
       onMore={onHide}
-      style={style}
+      style={[styles.bar, style]}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#ffffff' },
+});
 
 export default memo(GroupSuggestionBar);

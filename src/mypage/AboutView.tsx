@@ -26,15 +26,17 @@ export interface AboutViewProps {
   title?: string;
   /** Fixed fonts instead of the interface language's. */
   fonts?: { title: string; text: string };
+  /** The card's border, when the page draws another than the thin light one. */
+  border?: { width: number; color: string };
 }
 
-export default function AboutView({ about, userName, title, fonts }: AboutViewProps) {
+export default function AboutView({ about, userName, title, fonts, border }: AboutViewProps) {
   const locale = i18n.locale;
   const titleFont = fonts?.title ?? getFontFamily('medium', locale);
   const textFont = fonts?.text ?? getFontFamily('regular', locale);
   const links = socialLinks(about);
   return (
-    <View style={styles.card} testID="about-card">
+    <View style={[styles.card, border && { borderWidth: border.width, borderColor: border.color }]} testID="about-card">
       <Text style={[styles.title, { fontFamily: titleFont }]}>{title ?? customTranslate('general.about')}</Text>
       <Text style={[styles.description, { fontFamily: textFont }]} testID="about-description">
         {aboutDescription(about, userName)}

@@ -318,7 +318,7 @@ describe('perk tiles', () => {
     const { navigation } = renderPerks();
     await settle();
     fireEvent.click(
-      screen.getByRole('button', { name: keyword === 'invited' ? 'invited title (0/1)' : `${keyword} title` }),
+      screen.getByRole('button', { name: keyword === 'invited' ? 'invited title (0/10)' : `${keyword} title` }),
     );
     await settle();
     check(navigation);

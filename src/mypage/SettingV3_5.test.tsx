@@ -377,5 +377,10 @@ describe('the language sheet', () => {
     expect(restartApp).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('languageCode')).toBeNull();
     expect(i18n.locale).toBe('en');
+    // The pick ran the start steps once more; putting English back runs nothing.
+    expect(tracked('Settings View')).toHaveLength(2);
+    await waitFor(async () => expect(await requests('/v4.0.1/mypage/perks', 'GET')).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await requests('/v4.0.1/mypage/perks', 'GET')).toHaveLength(2);
   });
 });

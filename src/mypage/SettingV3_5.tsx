@@ -99,13 +99,15 @@ export default function SettingV3_5({ navigation, route, logOut, profileUpdate }
     if (count !== undefined) setUnusedCount(count);
   }, []);
 
-  // The start steps; the view event and the perks again whenever the
-  // current language changes. The back key is taken once, so that a sheet
+  // The start steps; the view event and the perks again whenever the user
+  // picks a language other than the current one (not when a failed change
+  // puts the previous one back). The back key is taken once, so that a sheet
   // open over the screen keeps it.
+  const [startRound, setStartRound] = useState(0);
   useEffect(() => {
     track('Settings View', { settings_name: 'Main' });
     void getPerksList();
-  }, [language?.code, getPerksList]);
+  }, [startRound, getPerksList]);
 
   useBackKeyGoesBack(navigation);
 
@@ -190,6 +192,7 @@ export default function SettingV3_5({ navigation, route, logOut, profileUpdate }
     if (busy.current.changingLanguage) return;
     busy.current.changingLanguage = true;
     const previous = language;
+    if (entry.code !== previous?.code) setStartRound((round) => round + 1);
     setLanguage(entry);
     const stored = await settingLanguage(entry.code);
     if (stored) {

@@ -40,6 +40,7 @@ export const cellStyles = StyleSheet.create({
     position: 'absolute',
     top: 20,
   },
-  watch: { width: 92.5 - 12, height: 114 - 12, borderRadius: 22, borderWidth: 3, borderColor: '#000000' },
+  // Centred on the frame, the face covers the inner half of its grey ring.
+  watch: { width: 92.5, height: 114, borderRadius: 26, borderWidth: 3, borderColor: '#000000' },
   caption: { width: 140, fontSize: 12, color: '#000000', textAlign: 'center' },
 });

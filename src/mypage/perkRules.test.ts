@@ -67,13 +67,13 @@ describe('tile texts', () => {
       'Store EN',
     ],
     [
-      'the progress toward the server’s goal',
+      'the progress toward ten, whatever goal the server gives',
       perk({ keyword: 'invited', cnt: 2, maxCount: 5 }),
       'en',
-      'Rate EN (2/5)',
+      'Rate EN (2/10)',
       'Store EN',
     ],
-    ['a goal of 10 when none is given', perk({ keyword: 'invited' }), 'en', 'Rate EN (0/10)', 'Store EN'],
+    ['ten also when no goal is given', perk({ keyword: 'invited' }), 'en', 'Rate EN (0/10)', 'Store EN'],
   ])('%s', (_case, p, locale, title, description) => {
     const withEnglish = { ...p, title_en: 'Rate EN', description_en: 'Store EN' };
     expect(perkTitle(withEnglish, locale)).toBe(title);

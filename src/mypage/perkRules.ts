@@ -105,15 +105,14 @@ function entryFor<T extends { lang?: string }>(info: readonly T[] | undefined, l
 const textOr = (value: unknown, fallback: unknown): string =>
   typeof value === 'string' && value !== '' ? value : typeof fallback === 'string' ? fallback : '';
 
-/** The goal of the invitation perk when the server gives none. */
-const INVITATION_GOAL = 10;
+/** The invitation perk's title counts toward ten friends, whatever goal the server gives for the claim. */
+const INVITATION_TITLE_GOAL = 10;
 
 /** The tile's title in the interface language, else in English; "invited" adds its progress, as in (3/10). */
 export function perkTitle(perk: OnboardingPerk, locale: string): string {
   const title = textOr(entryFor(perk.onboardingInfo, locale)?.title, perk.title_en);
   if (perk.keyword !== 'invited') return title;
-  const goal = numberOf(perk.maxCount) > 0 ? numberOf(perk.maxCount) : INVITATION_GOAL;
-  return `${title} (${numberOf(perk.cnt)}/${goal})`;
+  return `${title} (${numberOf(perk.cnt)}/${INVITATION_TITLE_GOAL})`;
 }
 
 export function perkDescription(perk: OnboardingPerk, locale: string): string {

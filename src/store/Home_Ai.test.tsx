@@ -263,6 +263,22 @@ describe('Home_Ai', () => {
     expect(await asked(PAGE_PATH)).toHaveLength(1);
   });
 
+  it.each([
+    ['a server entry with the curated label, of another type', { name: 'Curated', type: 'package', seq: 9 }, 1, true],
+    ['a server entry of the curated type, under another name', { name: 'Daily', type: 'Curated', seq: 10 }, 0, false],
+  ])('the curated page goes by the entry name: %s', async (_case, entry, tabIndex, curated) => {
+    await patchStore((store) => store.menu.push(entry));
+    renderHome();
+    await opened();
+    const entryTab = () => within(screen.getByTestId('menu-bar')).getAllByRole('tab', { name: entry.name })[tabIndex];
+    fireEvent.click(entryTab());
+    await waitFor(() => expect(entryTab()).toHaveAttribute('aria-selected', 'true'));
+    await waitFor(async () => expect((await asked('/v4/home')).length + (await asked(PAGE_PATH)).length).toBe(2));
+    expect(await asked('/v4/home')).toHaveLength(curated ? 2 : 1);
+    expect(await asked(PAGE_PATH)).toHaveLength(curated ? 0 : 1);
+    expect(screen.queryByTestId('curated-page') !== null).toBe(curated);
+  });
+
   it('"New" leaves its banner out when page 1 brings no collection', async () => {
     await patchStore((store) => (store.lists['2'].collectionList = []));
     renderHome();

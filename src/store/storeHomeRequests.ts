@@ -16,6 +16,11 @@ export function curatedEntry(label: string): HomeMenuItem {
   return { name: label, type: CURATED_TYPE, seq: 0 };
 }
 
+/** Whether an entry shows the curated page: it goes by the entry's name, the curated entry's label. */
+export function isCuratedEntry(entry: HomeMenuItem, curatedLabel: string): boolean {
+  return entry.name === curatedLabel;
+}
+
 export function homeMenuQuery(locale: string) {
   return { lang: supportLangCheck(locale) };
 }

@@ -14,7 +14,11 @@ export default function TimeColumn({
   return (
     <View style={[rowStyles.timeColumn, align === 'right' ? rowStyles.timeColumnRight : rowStyles.timeColumnLeft]}>
       {edited ? <Text style={[rowStyles.timeText, { fontFamily: font('regular') }]}>Edited</Text> : null}
-      {time ? <Text style={[rowStyles.timeText, { fontFamily: font('regular') }]}>{time}</Text> : null}
+      {time ? (
+        <Text style={[rowStyles.timeText, { fontFamily: font('regular') }]} numberOfLines={1}>
+          {time}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -30,7 +30,8 @@ export const rowStyles = StyleSheet.create({
   },
   bubbleText: { fontSize: 14, lineHeight: 20 },
   blackText: { color: '#000000' },
-  timeColumn: { width: 49, paddingHorizontal: 4, justifyContent: 'flex-end' },
+  // 49 wide, or as wide as a time that needs more ("10:07 PM"): it stays on one line.
+  timeColumn: { minWidth: 49, flexShrink: 0, paddingHorizontal: 4, justifyContent: 'flex-end' },
   timeColumnRight: { alignItems: 'flex-end' },
   timeColumnLeft: { alignItems: 'flex-start' },
   // A darker shade of the design's "#a3a3a2", which is too faint to read on white.
