@@ -66,17 +66,14 @@ interface OpenRow {
   opened: (page: Page) => Promise<void>;
 }
 
-const packFailed = async (page: Page) => {
-  const notice = page.getByTestId('package-load-failed');
-  await expect(notice).toContainText(PACK_FAILED);
+/** A page's failed view with its notice; its back arrow leaves it. */
+const failedView = (testId: string, text: string) => async (page: Page) => {
+  const notice = page.getByTestId(testId);
+  await expect(notice).toContainText(text);
   await notice.getByRole('button', { name: 'back', exact: true }).click();
 };
-
-const artistFailed = async (page: Page) => {
-  const notice = page.getByTestId('artist-load-failed');
-  await expect(notice).toContainText(ARTIST_FAILED);
-  await notice.getByRole('button', { name: 'back', exact: true }).click();
-};
+const packFailed = failedView('package-load-failed', PACK_FAILED);
+const artistFailed = failedView('artist-load-failed', ARTIST_FAILED);
 
 const openRows: OpenRow[] = [
   ...(['500', 'drop'] as FaultName[]).map((fault): OpenRow => ({
