@@ -19,7 +19,7 @@ const cellIds = (page: Page) =>
   cells(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.replace('collection-cell-', '')));
 
 /** Serves the curated page with the entries of the section `collectionName` replaced. */
-async function sectionHolds(page: Page, collectionName: string, entries: unknown[]): Promise<void> {
+async function sectionHolds(page: Page, collectionName: string, entries: unknown): Promise<void> {
   await page.route(
     (url) => url.pathname.endsWith(`/main${HOME_PATH}`),
     async (route: Route) => {
@@ -163,6 +163,21 @@ test('collection: entries that are no records give no cell, and one without an i
   await expect(cells(page)).toHaveCount(3);
   await grid(page).getByTestId('collection-cell-101').click();
   await expect(page.getByTestId('package-page')).toBeVisible();
+  guard.check();
+});
+
+test('collection: a section whose entries are no list opens an empty grid under its title, and back returns to the store', async ({
+  page,
+}) => {
+  const guard = guardPage(page);
+  await sectionHolds(page, 'card', { packageId: 101 });
+  await openGrid(page, 'card');
+  await expect(page.getByTestId('collection-screen').getByText('Fresh picks')).toBeVisible();
+  await expect(grid(page)).toBeVisible();
+  await expect(cells(page)).toHaveCount(0);
+  await page.getByTestId('collection-screen').getByRole('button', { name: 'back', exact: true }).click();
+  await expect(page.getByTestId('store-home')).toBeVisible();
+  await expect(page.getByTestId('collection-screen')).toHaveCount(0);
   guard.check();
 });
 
