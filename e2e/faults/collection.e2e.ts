@@ -19,7 +19,7 @@ const cellIds = (page: Page) =>
   cells(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.replace('collection-cell-', '')));
 
 /** Serves the curated page with the entries of the section `collectionName` replaced. */
-async function sectionHolds(page: Page, collectionName: string, entries: unknown[]): Promise<void> {
+async function sectionHolds(page: Page, collectionName: string, entries: unknown): Promise<void> {
   await page.route(
     (url) => url.pathname.endsWith(`/main${HOME_PATH}`),
     async (route: Route) => {
@@ -66,17 +66,14 @@ interface OpenRow {
   opened: (page: Page) => Promise<void>;
 }
 
-const packFailed = async (page: Page) => {
-  const notice = page.getByTestId('package-load-failed');
-  await expect(notice).toContainText(PACK_FAILED);
+/** A page's failed view with its notice; its back arrow leaves it. */
+const failedView = (testId: string, text: string) => async (page: Page) => {
+  const notice = page.getByTestId(testId);
+  await expect(notice).toContainText(text);
   await notice.getByRole('button', { name: 'back', exact: true }).click();
 };
-
-const artistFailed = async (page: Page) => {
-  const notice = page.getByTestId('artist-load-failed');
-  await expect(notice).toContainText(ARTIST_FAILED);
-  await notice.getByRole('button', { name: 'back', exact: true }).click();
-};
+const packFailed = failedView('package-load-failed', PACK_FAILED);
+const artistFailed = failedView('artist-load-failed', ARTIST_FAILED);
 
 const openRows: OpenRow[] = [
   ...(['500', 'drop'] as FaultName[]).map((fault): OpenRow => ({
@@ -166,6 +163,21 @@ test('collection: entries that are no records give no cell, and one without an i
   await expect(cells(page)).toHaveCount(3);
   await grid(page).getByTestId('collection-cell-101').click();
   await expect(page.getByTestId('package-page')).toBeVisible();
+  guard.check();
+});
+
+test('collection: a section whose entries are no list opens an empty grid under its title, and back returns to the store', async ({
+  page,
+}) => {
+  const guard = guardPage(page);
+  await sectionHolds(page, 'card', { packageId: 101 });
+  await openGrid(page, 'card');
+  await expect(page.getByTestId('collection-screen').getByText('Fresh picks')).toBeVisible();
+  await expect(grid(page)).toBeVisible();
+  await expect(cells(page)).toHaveCount(0);
+  await page.getByTestId('collection-screen').getByRole('button', { name: 'back', exact: true }).click();
+  await expect(page.getByTestId('store-home')).toBeVisible();
+  await expect(page.getByTestId('collection-screen')).toHaveCount(0);
   guard.check();
 });
 

@@ -168,13 +168,13 @@ for (const row of rows) {
     page,
   }) => {
     const guard = guardPage(page);
-    const held: Route[] = [];
+    const asked: Route[] = [];
     await page.route(`**${row.opener.address}`, (route) => {
-      held.push(route);
+      asked.push(route);
       return row.answer(route);
     });
     await row.opener.open(page);
-    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
     await expect(page.getByText('plenko', { exact: true })).toBeVisible();
     await expect(page.locator('iframe[title="web page"]')).toHaveCount(1);
     await row.inPage?.(page);
