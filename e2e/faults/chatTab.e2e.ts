@@ -7,6 +7,7 @@ import {
   inject,
   liftFaults,
   seed,
+  settled,
   SESSION_NOTICE,
   SIGNED_IN,
   type FaultName,
@@ -42,6 +43,7 @@ for (const fault of ['500', 'html', 'drop'] as FaultName[]) {
     await onChatTab(page);
     const failed = page.getByTestId('room-failed');
     await expect(failed).toContainText('Something went wrong.');
+    await settled('/v4/message/room');
     await liftFaults();
     await failed.getByRole('button', { name: 'Retry' }).click();
     await expectRooms(page);

@@ -36,6 +36,27 @@ export async function liftFaults(): Promise<void> {
   await dev('/faults', 'DELETE');
 }
 
+/**
+ * Waits until the app has asked nothing more of `path` for `quietMs`: the
+ * start-up asks some paths more than once (a list and the unread count share
+ * one), so a fault lifted too early would let a late automatic load pass.
+ */
+export async function settled(path: string, method = 'GET', quietMs = 1000): Promise<void> {
+  const count = async () =>
+    ((await dev(`/requests?server=main&path=${encodeURIComponent(path)}&method=${method}`)) as unknown[]).length;
+  let last = await count();
+  let quietSince = Date.now();
+  const deadline = Date.now() + 15_000;
+  while (Date.now() - quietSince < quietMs && Date.now() < deadline) {
+    await new Promise((r) => setTimeout(r, 200));
+    const now = await count();
+    if (now !== last) {
+      last = now;
+      quietSince = Date.now();
+    }
+  }
+}
+
 /** Collects the page's uncaught errors; `check` fails the row when there was one. */
 export function guardPage(page: Page): { check(): void } {
   const errors: string[] = [];
