@@ -63,7 +63,27 @@ const keychainModule = {
 };
 // The web view's module only answers the view's questions about loads it holds back.
 const webViewModule = { shouldStartLoadWithLockIdentifier() {} };
-const nativeModules: Record<string, object> = { RNKeychainManager: keychainModule, RNCWebViewModule: webViewModule };
+// The system's constants, as an Android phone reports them.
+export const PHONE = { Brand: 'samsung', Model: 'SM-S918N', Release: '14', Version: 34, uiMode: 'normal' };
+const platformConstants = {
+  getConstants: () => ({
+    ...PHONE,
+    isTesting: true,
+    Manufacturer: 'samsung',
+    Serial: 'unknown',
+    Fingerprint: 'test',
+    reactNativeVersion: { major: 0, minor: 86, patch: 3, prerelease: null },
+  }),
+};
+// Its screen, in density-independent pixels (a 6.6-inch phone).
+const phoneScreen = { width: 411, height: 914, scale: 2.625, fontScale: 1 };
+const deviceInfo = { getConstants: () => ({ Dimensions: { window: phoneScreen, screen: phoneScreen } }) };
+const nativeModules: Record<string, object> = {
+  DeviceInfo: deviceInfo,
+  RNKeychainManager: keychainModule,
+  RNCWebViewModule: webViewModule,
+  PlatformConstants: platformConstants,
+};
 g.__turboModuleProxy = (name: string) => nativeModules[name] ?? null;
 
 export function keystore(): Map<string, KeystoreEntry> {
