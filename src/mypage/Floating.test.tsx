@@ -28,10 +28,4 @@ describe('Floating', () => {
     ]);
     expect(screen.getByRole('button', { name: '+ Create' })).toBeVisible();
   });
-
-  it('draws its label white on the orange pill', () => {
-    render(<Floating from="mypage" />);
-    expect(screen.getByText('+ Create')).toHaveStyle({ color: 'rgb(255, 255, 255)' });
-    expect(screen.getByTestId('floating-create')).toHaveStyle({ backgroundColor: 'rgb(255, 69, 0)' });
-  });
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
 import { track } from '../platform/analytics';
+import { readableTextOn } from '../common/contrast';
 
 // The floating "+ Create" button, an orange pill centred near the bottom of
 // the screen that places it: my page and the chat tab's room list show it.
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
   },
   // In Japanese the label may wrap: the pill grows with it.
   pillFitsText: { height: 'auto', minHeight: 40, paddingVertical: 8 },
-  // White on the orange, as the button is drawn.
-  text: { fontSize: 16, color: '#ffffff', textAlign: 'center' },
+  // White is too faint on the orange pill: the text colour that reads on it.
+  text: { fontSize: 16, color: readableTextOn('#ff4500'), textAlign: 'center' },
 });
