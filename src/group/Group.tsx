@@ -7,6 +7,7 @@ import ChatLoading from '../chat/ChatLoading';
 import ReconnectingNotice from '../chat/ReconnectingNotice';
 import Top_Chat from '../chat/Top_Chat';
 import { ownershipProps } from '../chat/chatAnalytics';
+import { useBackKeyGoesBack } from '../common/useBackKeyGoesBack';
 import type { ChatInfo } from '../chat/chatInfo';
 import type { RecommendMessage } from '../chat/chatMessage';
 import { useStableHandler } from '../chat/useStableHandler';
@@ -63,6 +64,7 @@ export default function Group({ navigation, route }: { navigation: any; route: a
   const [pickerOpen, setPickerOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const sheets = useGroupSheets();
+  useBackKeyGoesBack(navigation);
   const [openChat] = useState(() => createChatOpener((chatInfo) => resetToChatTab(navigation, chatInfo)));
 
   const { session, state } = useGroupSession(

@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBackToClose } from '../common/useBackToClose';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
 
 export interface GroupOptionMenuProps {
@@ -9,9 +10,10 @@ export interface GroupOptionMenuProps {
   onLeave: () => void;
 }
 
-/** The header's options: invite link, add a character, leave. A tap beside the items closes it. */
+/** The header's options: invite link, add a character, leave. A tap beside the items, or the back key, closes it. */
 export default function GroupOptionMenu({ visible, onClose, onInvite, onAddCharacter, onLeave }: GroupOptionMenuProps) {
   const font = { fontFamily: getFontFamily('regular', i18n.locale) };
+  useBackToClose(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <Pressable style={styles.layer} onPress={onClose} testID="group-option-layer">

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import PopoverLayer from '../common/PopoverLayer';
+import { useBackToClose } from '../common/useBackToClose';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
 import { isAuthor } from './storyRecords';
 
@@ -30,6 +31,7 @@ export default function StoryMoreOptionModal({
 }: StoryMoreOptionModalProps) {
   const [pressed, setPressed] = useState<Option | ''>('');
   const close = useCallback(() => setOptionModal(!optionModal), [optionModal, setOptionModal]);
+  useBackToClose(optionModal, close);
   const author = isAuthor(userId, artistId);
   const options: Array<{ key: Option; label: string; run: () => void }> = [
     { key: 'share', label: customTranslate('general.share'), run: share },

@@ -12,6 +12,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { getApiInfo } from '../api';
 import CharacterReport from '../common/CharacterReport';
+import { useBackKeyGoesBack } from '../common/useBackKeyGoesBack';
 import { getFontFamily, i18n } from '../i18n';
 import EpisodeRow from './EpisodeRow';
 import StoryHeader from './StoryHeader';
@@ -52,6 +53,7 @@ export default function Story_View({ navigation, route }: Story_ViewProps) {
   const showMenu = useCallback(() => setOptionModal(true), []);
   const showReport = useCallback(() => setReportOpen(true), []);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useBackKeyGoesBack(navigation);
   const renderItem = useCallback(
     ({ item }: { item: EpisodeEntry }) => <EpisodeRow entry={item} onOpen={page.openEpisode} />,
     [page.openEpisode],
