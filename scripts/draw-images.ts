@@ -1,6 +1,6 @@
 // node --import tsx scripts/draw-images.ts: draws the stand-in pictures of
 // img/ that screens show large (the first-run page, the banner, the welcome
-// gift) at three times their drawn size, so that they stay sharp on screens
+// gift), and a few icons, at three times their drawn size, so that they stay sharp on screens
 // of pixel ratio 2 and 3. Each picture is a small vector drawing rendered by
 // Chromium and written as PNG with a transparent background; the screens set
 // the drawn size themselves.
