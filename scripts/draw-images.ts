@@ -1,6 +1,6 @@
 // node --import tsx scripts/draw-images.ts: draws the stand-in pictures of
 // img/ that screens show large (the first-run page, the banner, the welcome
-// gift) at three times their drawn size, so that they stay sharp on screens
+// gift), and a few icons, at three times their drawn size, so that they stay sharp on screens
 // of pixel ratio 2 and 3. Each picture is a small vector drawing rendered by
 // Chromium and written as PNG with a transparent background; the screens set
 // the drawn size themselves.
@@ -27,6 +27,15 @@ const wordmark = (colour: string) => `
 
 /** A banner picture: transparent, with its motif at the right end (the panel under it brings the colour). */
 const banner = (motif: string) => `<g transform="translate(262 6)">${motif}</g>`;
+
+/** A thumb pointing down on a 16-point square: outlined, and filled when `fill` is a colour. */
+const thumbDown = (stroke: string, fill: string) => `
+  <g transform="translate(0 16) scale(0.6667 -0.6667)" stroke="${stroke}" stroke-width="1.9" stroke-linejoin="round"
+     fill="${fill}">
+    <rect x="2.5" y="10" width="3.5" height="10.5" rx="1"/>
+    <path d="M8.5 10 L12 3.2 Q13.2 2 14.6 3 Q15.4 3.8 15 5.4 L14.2 9 H19.6 Q21.6 9.2 21.4 11.2 L20 19 Q19.7 20.5 18.2 20.5
+             H8.5 Z"/>
+  </g>`;
 
 const drawings: Drawing[] = [
   {
@@ -176,6 +185,10 @@ const drawings: Drawing[] = [
       <path d="M4.5 8.2 L7 10.6 L11.6 5.6" stroke="#ffffff" stroke-width="2" fill="none" stroke-linecap="round"
             stroke-linejoin="round"/>`,
   },
+  // The dislike button of the character profiles, full and empty like the
+  // like button's hearts (a thumb pointing down, in the hearts' orange).
+  { file: 'img/icon/assiHateIconBig.png', width: 16, height: 16, svg: thumbDown('#ff4500', '#ff4500') },
+  { file: 'img/icon/assiHateIconBigOff.png', width: 16, height: 16, svg: thumbDown('#ff4500', 'none') },
   {
     // The download-reason survey's picture: a clipboard with ticks.
     file: 'img/icon/surveyIcon.png',

@@ -1,7 +1,16 @@
 import { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type DimensionValue,
+  type ImageSourcePropType,
+} from 'react-native';
 import ModalFrame from './ModalFrame';
-import closeIcon from '../../img/icon/closeIcon.png';
+import xIcon from '../../img/icon/xIcon.png';
 import { getFontFamily, i18n } from '../i18n';
 import { imageSource } from './imageSource';
 
@@ -16,13 +25,28 @@ export interface ConfirmDialogProps {
   testID?: string;
   /** Drawn between the title and the message. */
   children?: ReactNode;
-  /** A second button under the first. */
+  /** A second button under the first: white, with text in `secondTextColor`. */
   secondLabel?: string;
   onSecond?: () => void;
   secondTextColor?: string;
+  /** The second control as a plain line of text of this size instead of a button. */
+  secondAsText?: number;
+  /** The card's height; a card whose content needs more grows with it. */
+  height?: number;
+  /** The card's width, 90 % of the screen unless given. */
+  width?: DimensionValue;
+  titleSize?: number;
+  /** The main button's width, 282 unless given. */
+  buttonWidth?: DimensionValue;
+  /** An icon before the main button's label. */
+  buttonIcon?: ImageSourcePropType;
 }
 
-/** A confirmation dialog: a white card on a dimmed backdrop; the x, the backdrop and the back key close it. */
+/**
+ * A confirmation dialog: a white card with round corners on a dimmed
+ * backdrop, its content centred; the x at its top right, the backdrop and
+ * the back key close it, a tap on the card does not.
+ */
 export default function ConfirmDialog({
   visible,
   onClose,
@@ -36,43 +60,60 @@ export default function ConfirmDialog({
   secondLabel,
   onSecond,
   secondTextColor,
+  secondAsText,
+  height,
+  width = '90%',
+  titleSize = 18,
+  buttonWidth = 282,
+  buttonIcon,
 }: ConfirmDialogProps) {
+  const medium = getFontFamily('medium', i18n.locale);
   return (
-    <ModalFrame visible={visible} onClose={onClose} animationType="fade">
+    <ModalFrame visible={visible} onClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID={testID ? `${testID}-backdrop` : undefined}>
-        <Pressable style={styles.card} onPress={() => undefined} testID={testID}>
+        <Pressable style={[styles.card, { width, minHeight: height }]} onPress={() => undefined} testID={testID}>
           <TouchableOpacity
             style={styles.cardClose}
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel="close"
           >
-            <Image source={imageSource(closeIcon)} style={styles.cardCloseImg} />
+            <Image source={imageSource(xIcon)} style={styles.cardCloseImg} />
           </TouchableOpacity>
           {title ? (
-            <Text style={[styles.cardTitle, { fontFamily: getFontFamily('semiBold', i18n.locale) }]}>{title}</Text>
+            <Text
+              style={[styles.cardTitle, { fontSize: titleSize, fontFamily: getFontFamily('semiBold', i18n.locale) }]}
+            >
+              {title}
+            </Text>
           ) : null}
           {children}
           {message ? (
             <Text style={[styles.cardMessage, { fontFamily: getFontFamily('regular', i18n.locale) }]}>{message}</Text>
           ) : null}
           <TouchableOpacity
-            style={[styles.cardButton, { backgroundColor: buttonColor ?? '#ff4500' }]}
+            style={[styles.cardButton, { width: buttonWidth, backgroundColor: buttonColor ?? '#ff4500' }]}
             onPress={onConfirm}
             accessibilityRole="button"
           >
-            <Text style={[styles.cardButtonText, { fontFamily: getFontFamily('medium', i18n.locale) }]}>
-              {buttonLabel}
-            </Text>
+            <View style={styles.buttonLine}>
+              {buttonIcon ? <Image source={buttonIcon} style={styles.buttonIcon} /> : null}
+              <Text style={[styles.cardButtonText, { fontFamily: medium }]}>{buttonLabel}</Text>
+            </View>
           </TouchableOpacity>
-          {secondLabel ? (
-            <TouchableOpacity style={styles.secondButton} onPress={onSecond} accessibilityRole="button">
-              <Text
-                style={[
-                  styles.cardButtonText,
-                  { color: secondTextColor ?? '#000000', fontFamily: getFontFamily('medium', i18n.locale) },
-                ]}
-              >
+          {secondLabel && secondAsText ? (
+            <TouchableOpacity style={styles.secondText} onPress={onSecond} accessibilityRole="button">
+              <Text style={{ fontSize: secondAsText, color: secondTextColor ?? '#000000', fontFamily: medium }}>
+                {secondLabel}
+              </Text>
+            </TouchableOpacity>
+          ) : secondLabel ? (
+            <TouchableOpacity
+              style={[styles.cardButton, styles.secondButton, { width: buttonWidth }]}
+              onPress={onSecond}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.cardButtonText, { color: secondTextColor ?? '#000000', fontFamily: medium }]}>
                 {secondLabel}
               </Text>
             </TouchableOpacity>
@@ -85,12 +126,31 @@ export default function ConfirmDialog({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '90%', backgroundColor: '#ffffff', borderRadius: 16, padding: 24, alignItems: 'center' },
-  cardClose: { position: 'absolute', top: 12, right: 12, padding: 4 },
-  cardCloseImg: { width: 20, height: 20 },
-  cardTitle: { fontSize: 17, color: '#000000', marginTop: 12, textAlign: 'center' },
-  cardMessage: { fontSize: 14, color: '#555555', marginTop: 10, textAlign: 'center' },
-  cardButton: { marginTop: 22, alignSelf: 'stretch', borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  cardButtonText: { color: '#ffffff', fontSize: 15 },
-  secondButton: { marginTop: 5, alignSelf: 'stretch', borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 42,
+    paddingHorizontal: 20,
+    paddingVertical: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The x is 16 by 16, 25 from the card's top and 24 from its right edge, in a larger touch area.
+  cardClose: { position: 'absolute', top: 17, right: 16, padding: 8 },
+  cardCloseImg: { width: 16, height: 16 },
+  // Kept clear of the x at the top right.
+  cardTitle: { color: '#000000', textAlign: 'center', paddingHorizontal: 24 },
+  cardMessage: { width: 300, maxWidth: '100%', fontSize: 16, color: '#000000', marginTop: 10, textAlign: 'center' },
+  cardButton: {
+    maxWidth: '100%',
+    height: 40,
+    borderRadius: 20,
+    marginTop: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLine: { flexDirection: 'row', alignItems: 'center' },
+  buttonIcon: { width: 16, height: 16, marginRight: 8, resizeMode: 'contain', tintColor: '#ffffff' },
+  cardButtonText: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
+  secondButton: { marginTop: 5, backgroundColor: '#ffffff' },
+  secondText: { marginTop: 12, padding: 4 },
 });

@@ -27,6 +27,10 @@ describe('a room character profile', () => {
     expect(screen.getByText("Hi, I'm Rin. Let's chat!")).toBeInTheDocument();
     expect(screen.getByText('Say hello to Rin!')).toBeInTheDocument();
     expect(screen.getByTestId('group-profile-like-count')).toHaveTextContent(/^$/);
+    expect(screen.getAllByTestId(/-icon-/).map((icon) => icon.getAttribute('data-testid'))).toEqual([
+      'like-icon-off',
+      'dislike-icon-off',
+    ]);
     expect(screen.queryByText('Rinny')).toBeNull();
   });
 

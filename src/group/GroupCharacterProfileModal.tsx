@@ -6,6 +6,7 @@ import type { Id } from '../characters/characterRecords';
 import { isPresent } from '../chat/chatInfo';
 import { imageSource } from '../common/imageSource';
 import ProfileIdentity from '../common/ProfileIdentity';
+import ProfileLikeRow from '../common/ProfileLikeRow';
 import ProfileTiles from '../common/ProfileTiles';
 import { kmbt } from '../common/utils';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
@@ -75,22 +76,13 @@ export default function GroupCharacterProfileModal(props: GroupCharacterProfileM
           lineColor={card.lineColor || '#eeeeee'}
           mainColor={mainColor}
         />
-        <View style={styles.likeRow}>
-          <View style={styles.like} accessibilityLabel="likes">
-            <Text style={[styles.likeGlyph, { color: mainColor }]}>
-              {card.assistantLikeYn === 'Y' ? '\u2665' : '\u2661'}
-            </Text>
-            <Text style={[styles.likeCount, font('medium')]} testID="group-profile-like-count">
-              {likeCount ?? ''}
-            </Text>
-          </View>
-          <View style={styles.divider} />
-          <View style={styles.like} accessibilityLabel="dislikes">
-            <Text style={[styles.likeGlyph, { color: mainColor }]}>
-              {card.assistantHateYn === 'Y' ? '\u25bc' : '\u25bd'}
-            </Text>
-          </View>
-        </View>
+        <ProfileLikeRow
+          liked={card.assistantLikeYn === 'Y'}
+          hated={card.assistantHateYn === 'Y'}
+          count={likeCount === undefined ? undefined : String(likeCount)}
+          mainColor={mainColor}
+          countTestID="group-profile-like-count"
+        />
         <Text style={[styles.description, font('regular')]}>{withName('assistant.profile.description', name)}</Text>
         <ProfileTiles
           mainColor={mainColor}
@@ -115,11 +107,6 @@ const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', padding: 16 },
   top: { width: 28, height: 28, justifyContent: 'center', alignItems: 'center' },
   topIcon: { width: 18, height: 18 },
-  likeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  like: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  likeGlyph: { fontSize: 18 },
-  likeCount: { fontSize: 13, color: '#000000', marginLeft: 4 },
-  divider: { width: 1, height: 14, backgroundColor: '#cccccc' },
   description: { fontSize: 13, color: '#333333', textAlign: 'center', marginTop: 10, paddingHorizontal: 24 },
   tile: { minHeight: 44 },
   comments: { alignSelf: 'stretch', backgroundColor: '#ffffff', borderRadius: 14, margin: 16, padding: 14 },

@@ -6,12 +6,12 @@ import { usePagedList, type PageLoader } from '../common/usePagedList';
 import { customTranslate, i18n } from '../i18n';
 import { showToast } from '../platform/toast';
 import {
-  CURATED_TYPE,
   curatedEntry,
   curatedFromAnswer,
   homeAiQuery,
   homeMenuQuery,
   homeQuery,
+  isCuratedEntry,
   menuFromAnswer,
   menuPageFromAnswer,
   type CuratedPage,
@@ -48,7 +48,7 @@ function menuLoader(entry: HomeMenuItem): PageLoader<MenuRow, MenuPageExtra> {
 }
 
 export function isCurated(entry: HomeMenuItem): boolean {
-  return entry.type === CURATED_TYPE && entry.seq === 0;
+  return isCuratedEntry(entry, customTranslate('general.curated'));
 }
 
 export function useStoreHome() {

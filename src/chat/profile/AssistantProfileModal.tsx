@@ -138,6 +138,7 @@ export default function AssistantProfileModal(props: AssistantProfileModalProps)
           if (toDelete) props.threadDelete(toDelete.chatId, toDelete.assistantId);
           setToDelete(null);
         }}
+        height={208}
         testID="profile-delete-dialog"
       />
       <ConfirmDialog
@@ -151,6 +152,7 @@ export default function AssistantProfileModal(props: AssistantProfileModalProps)
           setToLoad(null);
           close();
         }}
+        height={208}
         testID="profile-load-dialog"
       />
     </Modal>

@@ -5,6 +5,7 @@ import moreIcon from '../../../img/icon/3dots.png';
 import xIcon from '../../../img/icon/xIcon.png';
 import { imageSource } from '../../common/imageSource';
 import ProfileIdentity from '../../common/ProfileIdentity';
+import ProfileLikeRow from '../../common/ProfileLikeRow';
 import ProfileTiles from '../../common/ProfileTiles';
 import { kmbt } from '../../common/utils';
 import { customTranslate, getFontFamily, i18n } from '../../i18n';
@@ -70,34 +71,15 @@ export default function ProfileHeader(props: ProfileHeaderProps) {
         lineColor={props.lineColor}
         mainColor={props.mainColor}
       />
-      <View style={styles.likeRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="like"
-          accessibilityState={{ selected: props.assistantLikeYn === 'Y' }}
-          onPress={props.onLike}
-          style={styles.likeButton}
-        >
-          <Text style={[styles.likeGlyph, { color: props.mainColor }]}>
-            {props.assistantLikeYn === 'Y' ? '\u2665' : '\u2661'}
-          </Text>
-          <Text style={[styles.likeCount, font('medium')]} testID="profile-like-count">
-            {String(kmbt(props.assistantLikeCnt, 1))}
-          </Text>
-        </Pressable>
-        <View style={styles.divider} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="dislike"
-          accessibilityState={{ selected: props.assistantHateYn === 'Y' }}
-          onPress={props.onHate}
-          style={styles.likeButton}
-        >
-          <Text style={[styles.likeGlyph, { color: props.mainColor }]}>
-            {props.assistantHateYn === 'Y' ? '\u25bc' : '\u25bd'}
-          </Text>
-        </Pressable>
-      </View>
+      <ProfileLikeRow
+        liked={props.assistantLikeYn === 'Y'}
+        hated={props.assistantHateYn === 'Y'}
+        count={String(kmbt(props.assistantLikeCnt, 1))}
+        mainColor={props.mainColor}
+        onLike={props.onLike}
+        onHate={props.onHate}
+        countTestID="profile-like-count"
+      />
       <Text style={[styles.intro, font('regular')]}>
         {props.intro !== ''
           ? props.intro
@@ -131,11 +113,6 @@ const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', padding: 16 },
   topButton: { width: 28, height: 28, justifyContent: 'center', alignItems: 'center' },
   topIcon: { width: 18, height: 18 },
-  likeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  likeButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  likeGlyph: { fontSize: 18 },
-  likeCount: { fontSize: 13, color: '#000000', marginLeft: 4 },
-  divider: { width: 1, height: 14, backgroundColor: '#cccccc' },
   intro: { fontSize: 13, color: '#333333', textAlign: 'center', marginTop: 10, paddingHorizontal: 24 },
   comments: { alignSelf: 'stretch', backgroundColor: '#ffffff', borderRadius: 14, margin: 16, padding: 14 },
   commentsText: { fontSize: 13, color: '#555555' },

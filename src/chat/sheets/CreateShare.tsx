@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import shareIcon from '../../../img/chat/shareIcon.png';
 import { assistantAvailability, characterImage } from '../../characters/characterRecords';
 import ConfirmDialog from '../../common/ConfirmDialog';
@@ -50,47 +50,59 @@ export default function CreateShare(props: CreateShareProps) {
     });
 
   const picture = (
-    <View style={styles.pictureBox}>
-      <Image
-        source={{ uri: characterImage({ assistantProfileImg: props.assistantProfileImg ?? '' } as never) }}
-        style={styles.picture}
-      />
-      {isPrivate ? null : <Image source={imageSource(shareIcon)} style={styles.shareIcon} />}
-    </View>
+    <Image
+      source={{ uri: characterImage({ assistantProfileImg: props.assistantProfileImg ?? '' } as never) }}
+      style={styles.picture}
+    />
   );
   const messageStyle = [styles.message, { fontFamily: getFontFamily('regular', i18n.locale) }];
 
-  // A private character is made public first; a public one is shared at once.
-  const onConfirm = isPrivate
-    ? async () => {
-        click('chat-room_private-to-public-popup_do_change-status');
-        if (!(await props.switchStatus())) return;
-        setShareModal();
-        props.share();
+  // A private character: first "keep private" (close), then make it public
+  // and share. A public one: first share (with the share icon), then later.
+  const first = isPrivate
+    ? {
+        label: customTranslate('chat.share.private.firstButtonText'),
+        press: () => {
+          click('chat-room_private-to-public-popup_close');
+          setShareModal();
+        },
       }
-    : () => {
-        click('chat-room_after-create-share-popup_do_share');
-        props.share();
-        setShareModal();
+    : {
+        label: named('chat.share.notPrivate.firstButtonText', assistantName),
+        press: () => {
+          click('chat-room_after-create-share-popup_do_share');
+          props.share();
+          setShareModal();
+        },
       };
-  const onSecond = () => {
-    click(isPrivate ? 'chat-room_private-to-public-popup_close' : 'chat-room_after-create-share-popup_close');
-    setShareModal();
-  };
+  const second = isPrivate
+    ? {
+        label: customTranslate('chat.share.private.secondButtonText'),
+        press: async () => {
+          click('chat-room_private-to-public-popup_do_change-status');
+          if (!(await props.switchStatus())) return;
+          setShareModal();
+          props.share();
+        },
+      }
+    : {
+        label: customTranslate('sdk.maybeLater'),
+        press: () => {
+          click('chat-room_after-create-share-popup_close');
+          setShareModal();
+        },
+      };
   return (
     <ConfirmDialog
       visible={shareModal}
       onClose={setShareModal}
       title=""
       message=""
-      buttonLabel={
-        isPrivate
-          ? customTranslate('chat.share.private.secondButtonText')
-          : named('chat.share.notPrivate.firstButtonText', assistantName)
-      }
-      onConfirm={onConfirm}
-      secondLabel={customTranslate(isPrivate ? 'chat.share.private.firstButtonText' : 'sdk.maybeLater')}
-      onSecond={onSecond}
+      buttonLabel={first.label}
+      onConfirm={first.press}
+      buttonIcon={isPrivate ? undefined : imageSource(shareIcon)}
+      secondLabel={second.label}
+      onSecond={() => void second.press()}
       secondTextColor="#8a8a8a"
       testID="chat-share-prompt"
     >
@@ -103,8 +115,6 @@ export default function CreateShare(props: CreateShareProps) {
 }
 
 const styles = StyleSheet.create({
-  pictureBox: { marginTop: 16, alignItems: 'center' },
   picture: { width: 80, height: 80, borderRadius: 40 },
-  shareIcon: { width: 20, height: 20, marginTop: 8, resizeMode: 'contain' },
-  message: { fontSize: 15, color: '#333333', textAlign: 'center', marginTop: 14 },
+  message: { width: 300, maxWidth: '100%', fontSize: 16, color: '#000000', textAlign: 'center', marginTop: 14 },
 });

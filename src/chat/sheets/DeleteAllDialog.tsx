@@ -17,6 +17,7 @@ export default function DeleteAllDialog({ visible, onClose, onConfirm }: DeleteA
       message={customTranslate('chat.popup.deleteAllChat.message')}
       buttonLabel={customTranslate('chat.popup.deleteAllChat.title')}
       onConfirm={onConfirm}
+      height={208}
       testID="chat-delete-all"
     />
   );

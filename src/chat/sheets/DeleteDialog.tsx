@@ -18,6 +18,7 @@ export default function DeleteDialog({ visible, onClose, onConfirm }: DeleteDial
       buttonLabel={customTranslate('chat.delete')}
       buttonColor="#ff0000"
       onConfirm={onConfirm}
+      height={208}
       testID="chat-delete-dialog"
     />
   );

@@ -28,6 +28,10 @@ export default function FilterPolicyModal({ visible, onClose, mailTo }: FilterPo
       secondLabel={customTranslate('general.orContactUs')}
       onSecond={mailTo}
       secondTextColor="#8a8a8a"
+      secondAsText={14}
+      height={512}
+      titleSize={16}
+      buttonWidth="78%"
       testID="chat-filter-policy"
     >
       {PARAGRAPHS.map((key, i) => (
@@ -40,5 +44,5 @@ export default function FilterPolicyModal({ visible, onClose, mailTo }: FilterPo
 }
 
 const styles = StyleSheet.create({
-  paragraph: { width: '78%', fontSize: 14, color: '#333333', textAlign: 'center', marginTop: 12 },
+  paragraph: { width: '78%', fontSize: 14, color: '#000000', textAlign: 'center', marginTop: 12 },
 });

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import groupChatInviteIcon from '../../../img/icon/groupChatInviteIcon.png';
 import ConfirmDialog from '../../common/ConfirmDialog';
 import { imageSource } from '../../common/imageSource';
-import { customTranslate, getFontFamily, i18n } from '../../i18n';
+import { customTranslate } from '../../i18n';
 
 export interface GroupChatStartModalProps {
   visible: boolean;
@@ -19,20 +19,18 @@ export default function GroupChatStartModal({ visible, onClose, onStart }: Group
       visible={visible}
       onClose={onClose}
       title={title}
-      message=""
+      message={customTranslate('chat.groupChat.startPopup.message')}
       buttonLabel={title}
       onConfirm={onStart}
       secondLabel={customTranslate('sdk.maybeLater')}
       onSecond={onClose}
       secondTextColor="#8a8a8a"
+      height={364}
       testID="chat-group-start"
     >
       <View style={styles.iconBox}>
         <Image source={imageSource(groupChatInviteIcon)} style={styles.icon} />
       </View>
-      <Text style={[styles.message, { fontFamily: getFontFamily('regular', i18n.locale) }]}>
-        {customTranslate('chat.groupChat.startPopup.message')}
-      </Text>
     </ConfirmDialog>
   );
 }
@@ -45,8 +43,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#f9ffb1',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 16,
+    marginTop: 12,
   },
   icon: { width: 60, height: 60, resizeMode: 'contain' },
-  message: { fontSize: 16, color: '#333333', textAlign: 'center', maxWidth: 300, marginTop: 14 },
 });

@@ -28,6 +28,7 @@ export default function NotiPrompt(props: NotiPromptProps) {
       secondLabel={customTranslate('sdk.maybeLater')}
       secondTextColor="#acacac"
       onSecond={props.onClose}
+      height={364}
       testID="chat-noti-prompt"
     >
       <Image
@@ -39,5 +40,5 @@ export default function NotiPrompt(props: NotiPromptProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 105, height: 105, borderRadius: 53, borderWidth: 1, marginTop: 16 },
+  picture: { width: 105, height: 105, borderRadius: 53, borderWidth: 1, marginTop: 12 },
 });

@@ -19,6 +19,7 @@ export default function ResetDialog({ visible, mainColor, onClose, onConfirm }: 
       buttonLabel={customTranslate('chat.assistant.resetChatButton')}
       buttonColor={mainColor}
       onConfirm={onConfirm}
+      height={208}
       testID="chat-reset-dialog"
     />
   );

@@ -20,6 +20,7 @@ export default function RewindDialog({ visible, onClose, onConfirm }: RewindDial
       onConfirm={onConfirm}
       secondLabel={customTranslate('general.cancel')}
       onSecond={onClose}
+      height={234}
       testID="chat-rewind-dialog"
     />
   );

@@ -21,6 +21,8 @@ export default function UnfilteredVersionModal({ visible, onClose, copy }: Unfil
       message=""
       buttonLabel={customTranslate('chat.duplicateCharacter')}
       onConfirm={copy}
+      width="91%"
+      height={337}
       testID="chat-unfiltered-prompt"
     >
       <Image source={imageSource(proNIcon)} style={styles.badge} />
@@ -33,5 +35,13 @@ export default function UnfilteredVersionModal({ visible, onClose, copy }: Unfil
 
 const styles = StyleSheet.create({
   badge: { width: 64, height: 64, resizeMode: 'contain', marginTop: 16 },
-  message: { fontSize: 16, color: '#333333', textAlign: 'center', maxWidth: 282, minHeight: 69, marginTop: 14 },
+  message: {
+    width: 282,
+    maxWidth: '100%',
+    minHeight: 69,
+    fontSize: 16,
+    color: '#000000',
+    textAlign: 'center',
+    marginTop: 14,
+  },
 });
