@@ -140,8 +140,9 @@ export function useGallery(initialKind: ContentKind) {
 
   const more = useRef(false);
   more.current = hasMorePages(state.page, state.pageMap);
-  const { onScroll, onScrollBeginDrag, scrollEventThrottle } = list.listProps;
+  const { ref, onScroll, onScrollBeginDrag, scrollEventThrottle } = list.listProps;
   const listProps = useRef({
+    ref,
     onScrollBeginDrag: () => onScrollBeginDrag(),
     onScroll: (event: Parameters<typeof onScroll>[0]) => {
       if (more.current) onScroll(event);
