@@ -281,9 +281,12 @@ export function useArtistPage(navigation: ArtistNavigation, route: ArtistRoute) 
   // -------------------------------------------------------------------
   // Header actions.
 
+  // A follow under way takes no further press, however quickly they come: each request toggles.
+  const following = useRef(false);
   const follow = useCallback(async () => {
     const id = now.current.info?.artistId;
-    if (id === undefined || followBusy) return;
+    if (id === undefined || following.current) return;
+    following.current = true;
     setFollowBusy(true);
     let taken = false;
     try {
@@ -291,11 +294,12 @@ export function useArtistPage(navigation: ArtistNavigation, route: ArtistRoute) 
     } catch {
       taken = false;
     }
+    following.current = false;
     if (!live.current) return;
     setFollowBusy(false);
     if (taken) setIsFollow((flag) => (flag === 'Y' ? 'N' : 'Y'));
     else showToast(FOLLOW_FAILED_TEXT);
-  }, [followBusy]);
+  }, []);
 
   const shareLink = useCallback(() => {
     const id = now.current.info?.artistId;
