@@ -74,8 +74,8 @@ export async function placeholderParams(page: Page, route: string): Promise<stri
 }
 
 /**
- * One scripted drag of a list or grid to its end (the browser build counts a
- * scroll as a drag). A list already at its end is first moved back by two
+ * One scripted drag of a list or grid to its end: a wheel turn (which the
+ * browser build counts as the user's drag) and a scroll to the end. A list already at its end is first moved back by two
  * screens, as a person scrolls up and down again.
  */
 export async function scrollToEnd(page: Page, testId: string): Promise<void> {
@@ -85,6 +85,8 @@ export async function scrollToEnd(page: Page, testId: string): Promise<void> {
         n instanceof HTMLElement && n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
     ) as HTMLElement | undefined;
     if (!scroller) return;
+    // The wheel turn that makes this the user's scroll, not the list's own.
+    scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: scroller.clientHeight, bubbles: true }));
     if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) {
       scroller.scrollTop = Math.max(0, scroller.scrollHeight - 3 * scroller.clientHeight);
       await new Promise((r) => setTimeout(r, 150));

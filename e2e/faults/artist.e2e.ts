@@ -56,6 +56,13 @@ const retried = async (page: Page) => {
 const loadFails = async (page: Page) => {
   await expect(page.getByText(LOAD_FAILED)).toBeVisible();
   await expect(page.getByTestId('artist-retry')).toBeVisible();
+  // One notice: the lists that fail with the page add no toast of their own, also after a Retry that fails again.
+  for (const retry of [false, true]) {
+    if (retry) await page.getByTestId('artist-retry').click();
+    await expect(page.getByTestId('artist-retry')).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await page.getByText(LIST_FAILED).count()).toBe(0);
+  }
 };
 
 const blockOnce = async (page: Page) => {

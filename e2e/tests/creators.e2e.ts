@@ -75,6 +75,32 @@ test('the gallery shows wallpapers in three columns, pages by drags up to pageCo
   await expect(page.getByTestId('gallery-screen').getByText('Trending', { exact: true })).toBeVisible();
 });
 
+test('choosing the kind or the sort already chosen on a later page goes back to page 1; on page 1 it asks nothing', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const cells = page.getByTestId('gallery-grid-wallpaper').locator('[data-testid^="gallery-wallpaper-"]');
+  await expect(cells).toHaveCount(12);
+  await page.getByTestId('gallery-kind-wallpaper').click();
+  await page.waitForTimeout(300);
+  expect(await pagesAsked(WALLPAPERS)).toEqual(['trending:1']);
+
+  await dragToEnd(page, 'gallery-grid-wallpaper');
+  await expect(cells).toHaveCount(24);
+  await page.getByTestId('gallery-kind-wallpaper').click();
+  await expect.poll(() => pagesAsked(WALLPAPERS)).toEqual(['trending:1', 'trending:2', 'trending:1']);
+  await expect(cells).toHaveCount(12);
+
+  await dragToEnd(page, 'gallery-grid-wallpaper');
+  await expect(cells).toHaveCount(24);
+  await page.getByTestId('gallery-sort').click();
+  await page.getByTestId('sort-trending').click();
+  await expect
+    .poll(() => pagesAsked(WALLPAPERS))
+    .toEqual(['trending:1', 'trending:2', 'trending:1', 'trending:2', 'trending:1']);
+  await expect(cells).toHaveCount(12);
+});
+
 test('the owner renames and favourites a wallpaper, seen at the stand-in; another’s has no rename', async ({
   page,
 }) => {

@@ -171,3 +171,42 @@ test('the back key closes the option menu first, then leaves the room', async ({
   // Going back is not leaving the room.
   expect(await dev('/requests?server=main&path=/v4/message/group/room/9001&method=DELETE')).toHaveLength(0);
 });
+
+test('reading older messages keeps the place when others write; the own send, or being at the newest, shows the newest', async ({
+  page,
+}) => {
+  const pane = await openRoomFromList(page);
+  const list = page.getByTestId('group-list');
+  const scrollTop = () =>
+    list.evaluate((el) => {
+      const node = [el, ...Array.from(el.querySelectorAll<HTMLElement>('*'))].find(
+        (n) =>
+          n instanceof HTMLElement &&
+          n.scrollHeight > n.clientHeight + 1 &&
+          getComputedStyle(n).overflowY !== 'visible',
+      ) as HTMLElement;
+      return node.scrollTop;
+    });
+  // The user reads older history, away from the newest row.
+  await list.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, -600);
+      return scrollTop();
+    })
+    .toBeGreaterThan(2000);
+  const place = await scrollTop();
+  await act({ userId: 1002, action: 'send', contents: 'While you read' });
+  await expect(pane.getByTestId('group-row-person').filter({ hasText: 'While you read' })).toHaveCount(1);
+  await page.waitForTimeout(400);
+  expect(Math.abs((await scrollTop()) - place)).toBeLessThan(200);
+
+  // The user's own send brings the newest into view.
+  await sendText(page, 'Back with you');
+  await expect.poll(scrollTop).toBeLessThan(5);
+  await expect(ownTexts(pane).filter({ hasText: 'Back with you' })).toBeVisible();
+  // At the newest row, someone else's message shows at once.
+  await act({ userId: 1002, action: 'send', contents: 'Welcome back' });
+  await expect(pane.getByTestId('group-row-person').filter({ hasText: 'Welcome back' })).toBeVisible();
+  expect(await scrollTop()).toBeLessThan(5);
+});

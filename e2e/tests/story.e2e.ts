@@ -216,3 +216,33 @@ test('the back key closes the options menu first, then leaves the story page; un
   await expect(page.getByTestId('story-header')).toHaveCount(0);
   await expect(page.getByTestId('story-grid')).toBeVisible();
 });
+
+test('after a deep scroll a chip starts its list at page 1 and asks for page 2 only after a drag', async ({ page }) => {
+  await openStories(page);
+  await expect
+    .poll(
+      async () => {
+        await wheel(page, 'story-grid', 3000);
+        return (await feedQueries()).map((q) => q.pageNumber);
+      },
+      { timeout: 15_000 },
+    )
+    .toContain('3');
+  await wheel(page, 'story-grid', 6000);
+  await page.getByRole('tab', { name: 'Romance' }).click();
+  await expect.poll(async () => (await feedQueries()).at(-1)).toMatchObject({ category: 'Romance', pageNumber: '1' });
+  await expect(page.getByTestId('story-cell').first()).toBeVisible();
+  // The grid jumping back to its top is no drag.
+  await page.waitForTimeout(800);
+  const romance = async () => (await feedQueries()).filter((q) => q.category === 'Romance').map((q) => q.pageNumber);
+  expect(await romance()).toEqual(['1']);
+  // The user's drag asks for the next page (the grid stands at its end: up a little, then down).
+  await expect
+    .poll(async () => {
+      await wheel(page, 'story-grid', -400);
+      await page.waitForTimeout(100);
+      await wheel(page, 'story-grid', 1500);
+      return romance();
+    })
+    .toEqual(['1', '2']);
+});

@@ -17,7 +17,7 @@ import { customTranslate, i18n } from '../i18n';
 import { navigationRef } from '../navigation/navigationRef';
 import { navigateAnywhere } from '../navigation/routing';
 import { whenNavigationReady } from '../navigation/whenReady';
-import type { ScreenProps } from '../navigation/screens';
+import type { ScreenProps } from '../navigation/types';
 import { alert } from '../platform/alert';
 import { track } from '../platform/analytics';
 import { restartApp } from '../platform/appLifecycle';

@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { getApiInfo, persona as personaList } from '../api';
 import { getToken } from '../app/getToken';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
-import type { ScreenProps } from '../navigation/screens';
+import type { ScreenProps } from '../navigation/types';
 import type { PersonaParams } from '../navigation/types';
 import { chooseMark, personasFromAnswer, type PersonaId, type PersonaInfo } from './personaInfo';
 import { bindPersona } from './personaRequests';

@@ -178,7 +178,7 @@ describe('message list', () => {
     return node ?? (container.firstElementChild as HTMLElement);
   }
 
-  it('scrolling towards older messages counts as the user dragging; back towards the newest does not', () => {
+  it('the user scrolling the list counts as dragging; a scroll the list makes itself does not', () => {
     const p = props();
     const { container } = render(<ChatMessageList {...p} />);
     const node = scrollNode(container);
@@ -186,15 +186,16 @@ describe('message list', () => {
       node.scrollTop = 120;
       fireEvent.scroll(node);
     });
-    expect(p.onScrollBeginDrag).toHaveBeenCalledTimes(1);
+    expect(p.onScrollBeginDrag).not.toHaveBeenCalled();
     act(() => {
-      node.scrollTop = 40;
+      fireEvent.wheel(node, { deltaY: -120 });
+      node.scrollTop = 240;
       fireEvent.scroll(node);
     });
     expect(p.onScrollBeginDrag).toHaveBeenCalledTimes(1);
   });
 
-  it('a new newest message brings the list back to the bottom; an older page does not', () => {
+  it('a new newest message of the user brings the list back to the bottom; a reply only at the bottom; an older page never', () => {
     const scrollTo = vi.fn();
     const original = Object.getOwnPropertyDescriptor(Element.prototype, 'scroll');
     Element.prototype.scroll = scrollTo as never;
@@ -205,6 +206,19 @@ describe('message list', () => {
       view.rerender(<ChatMessageList {...first} messages={older} />);
       expect(scrollTo).not.toHaveBeenCalled();
       view.rerender(<ChatMessageList {...first} messages={[typing, ...older]} />);
+      expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ top: 0 }));
+
+      // Reading older messages: a reply leaves the place alone, the user's own query does not.
+      scrollTo.mockClear();
+      const node = scrollNode(view.container);
+      act(() => {
+        node.scrollTop = 2400;
+        fireEvent.scroll(node);
+      });
+      const replied = [{ ...a(now(), 'reply'), messageId: 9 }, ...older];
+      view.rerender(<ChatMessageList {...first} messages={replied} />);
+      expect(scrollTo).not.toHaveBeenCalled();
+      view.rerender(<ChatMessageList {...first} messages={[{ ...q(now(), 'mine'), messageId: 10 }, ...replied]} />);
       expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ top: 0 }));
     } finally {
       if (original) Object.defineProperty(Element.prototype, 'scroll', original);

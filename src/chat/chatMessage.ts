@@ -90,6 +90,11 @@ export function isTyping(message: ChatMessage | undefined | null): boolean {
   return !!message && message.messageType === TYPING;
 }
 
+/** An entry the user's own action put at the head: a sent query, or the typing bubble of a send or a regeneration. */
+export function isOwnEntry(message: ChatMessage): boolean {
+  return message.messageType === QUERY || message.messageType === TYPING;
+}
+
 /** Drops the typing bubble when it is the newest entry. */
 export function dropTypingHead(list: ChatMessage[]): ChatMessage[] {
   return isTyping(list[0]) ? list.slice(1) : list;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { scrollCountsAsDrag } from '../platform/scrollDrag';
+import { useUserScrollRef } from './useUserScrollRef';
 import {
   initialPagedState,
   nearEnd,
@@ -46,6 +46,8 @@ export interface PagedList<T, E> {
 }
 
 export interface PagingScrollProps {
+  /** The list's ref: it watches the user's own scrolling. */
+  ref: (list: unknown) => () => void;
   onScrollBeginDrag: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle: number;
@@ -119,20 +121,21 @@ export function usePagedList<T, E = undefined>({ rule, onFailure }: PagedListOpt
 export function usePagingScroll(
   dispatch: (event: { type: 'dragBegin' } | { type: 'endReached' }) => void,
 ): PagingScrollProps {
-  // The list's last offset: a scroll event that did not move it (react-native-web repeats
-  // the last one when scrolling ends) is no drag.
-  const lastOffset = useRef(0);
+  const dragBegin = useCallback(() => dispatch({ type: 'dragBegin' }), [dispatch]);
+  // Where the platform reports no drag (the browser's wheel, scroll bar and
+  // keys), the user's own scrolling counts as one; a scroll the list makes
+  // by itself (a shorter list after a new start) never does.
+  const ref = useUserScrollRef(dragBegin);
   return useMemo(
     () => ({
-      onScrollBeginDrag: () => dispatch({ type: 'dragBegin' }),
+      ref,
+      onScrollBeginDrag: dragBegin,
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-        if (scrollCountsAsDrag && contentOffset.y !== lastOffset.current) dispatch({ type: 'dragBegin' });
-        lastOffset.current = contentOffset.y;
         if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) dispatch({ type: 'endReached' });
       },
       scrollEventThrottle: 32,
     }),
-    [dispatch],
+    [dispatch, dragBegin, ref],
   );
 }

@@ -78,6 +78,19 @@ describe('Artist: header', () => {
     expect(screen.getByTestId('artist-follow')).toHaveAccessibleName('Following');
   });
 
+  it('three presses of follow in one task send one request and flip once', async () => {
+    renderArtist({ u_id: 2002 });
+    await loaded();
+    const button = screen.getByTestId('artist-follow');
+    act(() => {
+      for (let i = 0; i < 3; i++) fireEvent.click(button);
+    });
+    await waitFor(() => expect(screen.getByTestId('artist-follow')).toHaveAccessibleName('Following'));
+    await pause(200);
+    expect(await dev('/requests?server=main&method=PUT&path=/v4/artist/follow/2002')).toHaveLength(1);
+    expect(await dev('/state/artistFollows')).toEqual({ '1001': [2002] });
+  });
+
   it('an artist without characters has no chat button; 999 followers show as they are', async () => {
     renderArtist({ u_id: 2001 });
     await loaded();

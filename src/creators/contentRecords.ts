@@ -2,7 +2,7 @@
 // wallpaper and watch-face sheet is handed for one of them. Screens keep the
 // records as they come; the helpers here turn a list cell or a creation
 // result into the sheet's fields.
-import type { Sticker, YN } from '../store/packageRecords';
+import type { Sticker, YN } from '../common/stickerRecords';
 
 /** An id as the server sends it: a number, sometimes its decimal text. */
 export type ContentId = number | string;

@@ -1,6 +1,14 @@
 import { contentShareLink, wallpaperSheetFields, watchSheetFields } from './contentRecords';
 import { pictureFileName } from './contentSheetActions';
-import { canRename, changedRows, galleryPage, galleryStopRule, hasMorePages, withChange } from './galleryRules';
+import {
+  canRename,
+  changedRows,
+  choiceEffect,
+  galleryPage,
+  galleryStopRule,
+  hasMorePages,
+  withChange,
+} from './galleryRules';
 
 // The gallery's paging and reading rules, the sheet fields of its cells,
 // and the names and links the sheet makes.
@@ -20,6 +28,19 @@ describe('paging', () => {
   it('drops an answer for a page past the stored pageCount', () => {
     expect(galleryStopRule.drops(4, { pageCount: 9 }, { pageCount: 3 })).toBe(true);
     expect(galleryStopRule.drops(3, { pageCount: 3 }, { pageCount: 3 })).toBe(false);
+  });
+});
+
+describe('choosing a kind or a sort', () => {
+  it.each<[string, string, number, 'switch' | 'restart' | 'none']>([
+    ['wallpaper', 'watch', 1, 'switch'],
+    ['wallpaper', 'watch', 3, 'switch'],
+    ['wallpaper', 'wallpaper', 3, 'restart'],
+    ['trending', 'trending', 2, 'restart'],
+    ['wallpaper', 'wallpaper', 1, 'none'],
+    ['newest', 'newest', 1, 'none'],
+  ])('%s, choosing %s on page %s: %s', (current, chosen, page, effect) => {
+    expect(choiceEffect(current, chosen, page)).toBe(effect);
   });
 });
 

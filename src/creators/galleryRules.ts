@@ -25,6 +25,16 @@ export const galleryStopRule: StopRule = {
   drops: (requested, _answer, last) => requested > countOf(last),
 };
 
+/**
+ * What choosing a kind or a sort does: another value switches to it (page 1
+ * of the new list); the value already chosen starts its list again at page 1
+ * when a later page is shown, and does nothing on page 1.
+ */
+export function choiceEffect<T>(current: T, chosen: T, page: number): 'switch' | 'restart' | 'none' {
+  if (chosen !== current) return 'switch';
+  return page > 1 ? 'restart' : 'none';
+}
+
 export function listQuery(page: number, sort: GallerySort) {
   return { pageNumber: page, sort };
 }

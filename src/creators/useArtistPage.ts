@@ -129,6 +129,8 @@ export function useArtistPage(navigation: ArtistNavigation, route: ArtistRoute) 
   now.current = { artistId, tab, priceType, sort, blocked, info };
 
   const loads = useRef(createLatestLoads()).current;
+  /** Whether the artist's full load has succeeded, so that the page (not its load notice) shows. */
+  const pageShown = useRef(false);
   /** The artist whose answers may still land; an answer for another one is dropped. */
   const shownArtist = useRef<string | number | undefined>(params.u_id);
 
@@ -149,8 +151,12 @@ export function useArtistPage(navigation: ArtistNavigation, route: ArtistRoute) 
       }
       if (!live.current || !loads.isLatest(type, ticket) || shownArtist.current !== id) return;
       const result = readListAnswer(answer, type);
-      // The list stays as it was; say so, as it may not match the chosen chip and sort.
-      if (!result) return showToast(LIST_FAILED_TEXT);
+      // The list stays as it was; say so, as it may not match the chosen chip and sort. A page
+      // whose full load failed shows its own notice instead, and says nothing more.
+      if (!result) {
+        if (pageShown.current) showToast(LIST_FAILED_TEXT);
+        return;
+      }
       if (result.type === 'sticker') setPacks(result.list);
       else if (result.type === 'wallpaper') setWallpapers(result.list);
       else if (result.type === 'watch') setWatches(result.list);
@@ -183,6 +189,7 @@ export function useArtistPage(navigation: ArtistNavigation, route: ArtistRoute) 
       detail = undefined;
     }
     if (!current()) return;
+    pageShown.current = !!detail && !!me;
     if (!detail || !me) {
       setFailed(true);
       setLoading(false);
@@ -208,6 +215,7 @@ export function useArtistPage(navigation: ArtistNavigation, route: ArtistRoute) 
     if (id !== shownArtist.current) {
       // Another artist: nothing of the first may stay or land.
       shownArtist.current = id;
+      pageShown.current = false;
       loads.forgetAll();
       setArtistId(id);
       setLoading(true);
@@ -273,9 +281,12 @@ export function useArtistPage(navigation: ArtistNavigation, route: ArtistRoute) 
   // -------------------------------------------------------------------
   // Header actions.
 
+  // A follow under way takes no further press, however quickly they come: each request toggles.
+  const following = useRef(false);
   const follow = useCallback(async () => {
     const id = now.current.info?.artistId;
-    if (id === undefined || followBusy) return;
+    if (id === undefined || following.current) return;
+    following.current = true;
     setFollowBusy(true);
     let taken = false;
     try {
@@ -283,11 +294,12 @@ export function useArtistPage(navigation: ArtistNavigation, route: ArtistRoute) 
     } catch {
       taken = false;
     }
+    following.current = false;
     if (!live.current) return;
     setFollowBusy(false);
     if (taken) setIsFollow((flag) => (flag === 'Y' ? 'N' : 'Y'));
     else showToast(FOLLOW_FAILED_TEXT);
-  }, [followBusy]);
+  }, []);
 
   const shareLink = useCallback(() => {
     const id = now.current.info?.artistId;

@@ -8,6 +8,7 @@ import type { ContentId, ContentKind, ContentSheetItem } from './contentRecords'
 import { wallpaperSheetFields, watchSheetFields } from './contentRecords';
 import {
   changedRows,
+  choiceEffect,
   galleryPage,
   galleryStopRule,
   hasMorePages,
@@ -94,13 +95,17 @@ export function useGallery(initialKind: ContentKind) {
   const lastRows = useRef<GalleryRow[]>([]);
   // The kind of the rows the list holds: until a new kind's list has started, the old rows are not shown.
   const rowsKind = useRef(kind);
-  useEffect(() => {
-    inPlace.current = false;
-    rowsKind.current = kind;
-    lastRows.current = [];
-    setChanges({});
-    start(loaderFor(kind, sort));
-  }, [kind, sort, start, loaderFor]);
+  const begin = useCallback(
+    (forKind: ContentKind, forSort: GallerySort) => {
+      inPlace.current = false;
+      rowsKind.current = forKind;
+      lastRows.current = [];
+      setChanges({});
+      start(loaderFor(forKind, forSort));
+    },
+    [start, loaderFor],
+  );
+  useEffect(() => begin(kind, sort), [kind, sort, begin]);
 
   /** Pull to refresh: the viewer again, then page 1; a failed viewer still reloads the grid. */
   const refresh = useCallback(() => {
@@ -140,8 +145,9 @@ export function useGallery(initialKind: ContentKind) {
 
   const more = useRef(false);
   more.current = hasMorePages(state.page, state.pageMap);
-  const { onScroll, onScrollBeginDrag, scrollEventThrottle } = list.listProps;
+  const { ref, onScroll, onScrollBeginDrag, scrollEventThrottle } = list.listProps;
   const listProps = useRef({
+    ref,
     onScrollBeginDrag: () => onScrollBeginDrag(),
     onScroll: (event: Parameters<typeof onScroll>[0]) => {
       if (more.current) onScroll(event);
@@ -149,8 +155,27 @@ export function useGallery(initialKind: ContentKind) {
     scrollEventThrottle,
   }).current;
 
-  const choose = useCallback((next: ContentKind) => setKind(next), []);
-  const chooseSort = useCallback((next: GallerySort) => setSort(next), []);
+  // The kind or sort already chosen goes back to page 1 from a later page.
+  const shown = useRef({ kind, sort, page: state.page });
+  shown.current = { kind, sort, page: state.page };
+  const choose = useCallback(
+    (next: ContentKind) => {
+      const now = shown.current;
+      const effect = choiceEffect(now.kind, next, now.page);
+      if (effect === 'switch') setKind(next);
+      else if (effect === 'restart') begin(now.kind, now.sort);
+    },
+    [begin],
+  );
+  const chooseSort = useCallback(
+    (next: GallerySort) => {
+      const now = shown.current;
+      const effect = choiceEffect(now.sort, next, now.page);
+      if (effect === 'switch') setSort(next);
+      else if (effect === 'restart') begin(now.kind, now.sort);
+    },
+    [begin],
+  );
 
   const noteFavourite = useCallback(
     (of: ContentKind, id: ContentId | undefined, favourite: boolean) =>

@@ -1,15 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { useNewestInView } from '../common/useNewestInView';
+import { useUserScrollRef } from '../common/useUserScrollRef';
 import GroupListFooter, { type GroupListFooterProps } from './GroupListFooter';
 import GroupMessageItem from './GroupMessageItem';
 import { messageKey } from './groupEvents';
-import type { GroupMessage } from './groupRecords';
+import { rowKind, type GroupMessage } from './groupRecords';
 import { groupDividers } from './groupRows';
 import type { GroupRowShared } from './rows/groupRowTypes';
 
@@ -25,29 +21,14 @@ const NO_MESSAGES: GroupMessage[] = [];
 export default function GroupMessageList(props: GroupMessageListProps) {
   const { messages, onEndReached, onScrollBeginDrag } = props;
   const data = messages ?? NO_MESSAGES;
-  const listRef = useRef<FlatList<GroupMessage>>(null);
-  const lastOffset = useRef(0);
+  const { viewerId } = props;
+  // The user's own new message comes into view; someone else's only while the user is at the newest row.
+  const isOwn = useCallback((m: GroupMessage) => rowKind(m, viewerId) === 'own', [viewerId]);
+  const { listRef, onScroll } = useNewestInView<GroupMessage, FlatList<GroupMessage>>(data[0], isOwn, false);
+  // Where the platform reports no drag of its own (wheel, keys, scroll bar), the user's scrolling counts as one.
+  const userScrollRef = useUserScrollRef(onScrollBeginDrag, listRef);
 
-  // A new newest row brings the list back to the bottom; older pages join at the far end.
-  const head = data[0];
-  const shownHead = useRef(head);
-  useEffect(() => {
-    if (shownHead.current === head) return;
-    shownHead.current = head;
-    if (head) listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [head]);
-
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.y;
-      // Moving towards the far end counts as a drag where the platform reports none (wheel, keys).
-      if (offset > lastOffset.current) onScrollBeginDrag();
-      lastOffset.current = offset;
-    },
-    [onScrollBeginDrag],
-  );
-
-  const { viewerId, mainColor, subColor, lineColor, onCharacterPress, onPersonPress, onResend } = props;
+  const { mainColor, subColor, lineColor, onCharacterPress, onPersonPress, onResend } = props;
   const shared = useMemo<GroupRowShared>(
     () => ({ viewerId, mainColor, subColor, lineColor, onCharacterPress, onPersonPress, onResend }),
     [viewerId, mainColor, subColor, lineColor, onCharacterPress, onPersonPress, onResend],
@@ -65,7 +46,7 @@ export default function GroupMessageList(props: GroupMessageListProps) {
 
   return (
     <FlatList
-      ref={listRef}
+      ref={userScrollRef}
       style={styles.list}
       data={data}
       inverted
@@ -87,7 +68,7 @@ export default function GroupMessageList(props: GroupMessageListProps) {
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       onScrollBeginDrag={onScrollBeginDrag}
-      onScroll={handleScroll}
+      onScroll={onScroll}
       scrollEventThrottle={32}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={12}

@@ -14,8 +14,9 @@ import { customTranslate, getFontFamily, i18n } from '../i18n';
 // A tab view under a collapsible header. The header and the tab bar lie over
 // the top of the current tab's list; scrolling the list pushes them up until
 // only `minHeaderHeight` of the header is left, and when scrolling stops half
-// way the header snaps open or shut, whichever is nearer. A newly shown tab
-// starts at the collapse of the previous one.
+// way the header snaps open or shut, whichever is nearer (not on a list too
+// short to shut it). A newly shown tab starts at the collapse of the previous
+// one.
 
 export const TAB_BAR_HEIGHT = 44;
 const SNAP_AFTER_MS = 180;
@@ -49,6 +50,17 @@ export interface CollapsibleTabViewProps<T extends string> {
   labelFont?: string;
 }
 
+/**
+ * Where a header left half way snaps to once scrolling stops: open (0) or
+ * shut (`collapse`), whichever is nearer; nowhere when it is not half way,
+ * or when the list cannot scroll far enough to shut it (`reachable`, the
+ * furthest the list scrolls), as snapping would then pull against the user.
+ */
+export function snapTarget(at: number, collapse: number, reachable: number): number | null {
+  if (at <= 0 || at >= collapse || reachable < collapse) return null;
+  return at < collapse / 2 ? 0 : collapse;
+}
+
 function scrollList(node: Scrollable | null, y: number, animated: boolean): void {
   if (!node) return;
   if (node.scrollToOffset) node.scrollToOffset({ offset: y, animated });
@@ -75,16 +87,19 @@ function CollapsibleTabView<T extends string>({
 
   useEffect(() => () => clearTimeout(snapTimer.current), []);
 
+  const reachable = useRef(0);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = e.nativeEvent.contentOffset.y;
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      const y = contentOffset.y;
       lastY.current = y;
+      reachable.current = Math.max(0, (contentSize?.height ?? 0) - (layoutMeasurement?.height ?? 0));
       scrollY.setValue(y);
       clearTimeout(snapTimer.current);
-      if (y > 0 && y < collapse) {
+      if (snapTarget(y, collapse, reachable.current) !== null) {
         snapTimer.current = setTimeout(() => {
-          const at = lastY.current;
-          if (at > 0 && at < collapse) scrollList(list.current, at < collapse / 2 ? 0 : collapse, true);
+          const to = snapTarget(lastY.current, collapse, reachable.current);
+          if (to !== null) scrollList(list.current, to, true);
         }, SNAP_AFTER_MS);
       }
     },

@@ -31,7 +31,7 @@ import Top_Ai from '../common/Top_Ai';
 import ContentsDownloadModal from '../creators/ContentsDownloadModal';
 import { patchEntry } from '../creators/contentRecords';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
-import type { ScreenProps } from '../navigation/screens';
+import type { ScreenProps } from '../navigation/types';
 import { setPeople } from '../platform/analytics';
 import { appendFile } from '../platform/formFile';
 import { launchImageLibrary } from '../platform/imagePicker';

@@ -11,9 +11,9 @@
 // (and everything it imports) back into the chunk of every navigator.
 import type { ComponentType } from 'react';
 import { lazyComponent } from './lazyScreen';
+// Screens take their `ScreenProps` from ./types, never from here: this file
+// imports every screen, and a screen importing it back would close a circle.
 import type { ScreenName, ScreenProps } from './types';
-
-export type { ScreenName, ScreenProperties, ScreenProps } from './types';
 
 export type ScreenRegistry = { readonly [K in ScreenName]: ComponentType<ScreenProps<K>> };
 

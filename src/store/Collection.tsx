@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { getApiInfo } from '../api';
 import Top from '../common/Top';
-import type { ScreenProps } from '../navigation/screens';
+import type { ScreenProps } from '../navigation/types';
 import CollectionCell from './CollectionCell';
 import type { HomeCollectionItem } from './storeHomeRecords';
 import { collectionImage, collectionItems, collectionKey, collectionTarget } from './storeListRules';

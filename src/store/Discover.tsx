@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { getApiInfo } from '../api';
 import type { SearchHit } from '../api/search';
 import Top_Ai from '../common/Top_Ai';
-import type { ScreenProps } from '../navigation/screens';
+import type { ScreenProps } from '../navigation/types';
 import ListFootSpinner from './ListFootSpinner';
 import SearchField from './SearchField';
 import SearchHitRow, { HIT_ROW_HEIGHT } from './SearchHitRow';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from '
 import { getApiInfo } from '../api';
 import IsLoading from '../common/isLoading';
 import Top from '../common/Top';
-import type { ScreenProps } from '../navigation/screens';
+import type { ScreenProps } from '../navigation/types';
 import HeartRow, { HEART_ROW_HEIGHT } from './HeartRow';
 import LoadFailed from './LoadFailed';
 import type { PackageInfo } from './storeHomeRecords';

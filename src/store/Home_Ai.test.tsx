@@ -74,7 +74,7 @@ async function choose(name: string) {
   await waitFor(() => expect(tab(name)).toHaveAttribute('aria-selected', 'true'));
 }
 
-/** Puts the menu page's scroll at its end and scrolls, as a drag to the end does in the browser. */
+/** Turns the wheel and puts the menu page's scroll at its end, as a user's scroll to the end does in the browser. */
 let scrolled = 0;
 async function scrollToEnd() {
   const node = screen.getByTestId('menu-page');
@@ -83,6 +83,7 @@ async function scrollToEnd() {
   Object.defineProperty(node, 'offsetHeight', { value: 800, configurable: true });
   node.scrollTop = scrolled;
   await act(async () => {
+    fireEvent.wheel(node, { deltaY: 3000 });
     fireEvent.scroll(node);
     await new Promise((r) => setTimeout(r, 60));
   });

@@ -5,7 +5,7 @@ import { getApiInfo } from '../api';
 import { customTranslate } from '../i18n';
 import Top_Ai from '../common/Top_Ai';
 import IsLoading_Ai from '../common/isLoading_Ai';
-import type { ScreenProps } from '../navigation/screens';
+import type { ScreenProps } from '../navigation/types';
 import CuratedPage from './CuratedPage';
 import HomeMenuBar from './HomeMenuBar';
 import LoadFailed from './LoadFailed';

@@ -172,6 +172,22 @@ describe('Package: like, follow, stickers', () => {
     expect(screen.getByTestId('follow-button')).toHaveAccessibleName('follow');
   });
 
+  it.each([
+    ['follow', 'follow-button', 'PUT', '/v4/artist/follow/2001', 'following'],
+    ['like', 'like-button', 'PUT', '/v4/package/like/101', 'liked'],
+  ])('three presses of %s in one task send one request and flip once', async (_name, testId, method, path, name) => {
+    renderPackage({ p_id: 101 });
+    await loaded();
+    const button = screen.getByTestId(testId);
+    act(() => {
+      for (let i = 0; i < 3; i++) fireEvent.click(button);
+    });
+    await waitFor(() => expect(screen.getByTestId(testId)).toHaveAccessibleName(name));
+    await pause(200);
+    expect(await requests(method, path)).toHaveLength(1);
+    expect(screen.getByTestId(testId)).toHaveAccessibleName(name);
+  });
+
   it('a tap enlarges one sticker; a tap on it again shrinks it', async () => {
     renderPackage({ p_id: 101 });
     await loaded();
@@ -246,6 +262,29 @@ describe('Package: the WhatsApp gate', () => {
       expect.objectContaining({ pack_id: pack, type: 'whatsapp', is_free: 'N', click_from: 'Home' }),
     ]);
     await waitFor(async () => expect(await AsyncStorage.getItem('whatsappCnt')).toBe(clearance ? stored : null));
+  });
+
+  it.each([
+    ['a free pack, straight from the button', 102, 'whatsapp-button'],
+    ['a counted pack, from the confirmation', 101, null],
+  ])('three presses in one task export %s once', async (_name, pack, button) => {
+    await dev('/store', 'POST', { whatsappCnt: 5 });
+    renderPackage({ p_id: pack, from: 'Home' });
+    await loaded();
+    if (!button) {
+      fireEvent.click(screen.getByTestId('whatsapp-button'));
+      await screen.findByTestId('whatsapp-allowance');
+    }
+    const target = button ? screen.getByTestId(button) : screen.getByRole('button', { name: 'Add to WhatsApp' });
+    act(() => {
+      for (let i = 0; i < 3; i++) fireEvent.click(target);
+    });
+    await waitFor(() => expect(screen.getByTestId('whatsapp-button')).toHaveTextContent('Redownload'), {
+      timeout: 3000,
+    });
+    await pause(700);
+    expect(await dev('/stickers')).toHaveLength(1);
+    expect(await requests('POST', '/v4/package/download/whatsapp')).toHaveLength(button ? 0 : 1);
   });
 
   it('hands the bridge the tray address encoded and keeps its own record as it came', async () => {

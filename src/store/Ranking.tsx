@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-
 import { getApiInfo } from '../api';
 import IsLoading from '../common/isLoading';
 import Top from '../common/Top';
-import type { ScreenProps } from '../navigation/screens';
+import type { ScreenProps } from '../navigation/types';
 import LoadFailed from './LoadFailed';
 import RankingTabs from './RankingTabs';
 import Ranking_sticker from './Ranking_sticker';

@@ -1,24 +1,11 @@
 // The sticker-pack records every store and creator screen exchanges, as the
 // main API sends them. Screens keep them as they come. Wallpapers and watch
 // faces are the creators' records.
+import type { Sticker, YN } from '../common/stickerRecords';
 import type { Wallpaper, WatchFace } from '../creators/contentRecords';
 
 export type { Wallpaper, WatchFace };
-
-/** Yes/no flags are the texts "Y" and "N"; any other value counts as no. */
-export type YN = 'Y' | 'N' | string | null | undefined;
-
-/** One sticker of a pack. */
-export interface Sticker {
-  stickerId: number;
-  stickerImg_200?: string;
-  stickerImg_300?: string;
-  stickerImgWebp_300?: string;
-  /** Display size kept on the pack page only: 66 or 99 (absent means 66). */
-  width?: number;
-  height?: number;
-  [field: string]: unknown;
-}
+export type { Sticker, YN };
 
 /** One sticker pack: the full record on the pack page, a subset in every list. */
 export interface PackageInfo {

@@ -232,32 +232,42 @@ export function usePackagePage(navigation: PackageNavigation, route: PackageRout
 
   // ---- like, follow, share ----
 
-  const sendLike = useCallback(
-    async (packageId: string | number) => {
-      try {
-        const done = await packageLike(await getToken(), packageId);
-        if (done) setState({ isLike: stateRef.current.isLike === 'Y' ? 'N' : 'Y' });
-        else showToast(ACTION_FAILED_TEXT);
-      } catch {
-        showToast(ACTION_FAILED_TEXT);
-      }
-    },
-    [setState],
+  // A like or a follow under way takes no further press of its button: each
+  // request toggles at the server, so a second one would undo the first.
+  const pending = useRef({ like: false, follow: false });
+  const toggleOnce = useCallback(async (which: 'like' | 'follow', send: () => Promise<boolean>, flip: () => void) => {
+    if (pending.current[which]) return;
+    pending.current[which] = true;
+    try {
+      if (await send()) flip();
+      else showToast(ACTION_FAILED_TEXT);
+    } catch {
+      showToast(ACTION_FAILED_TEXT);
+    } finally {
+      pending.current[which] = false;
+    }
+  }, []);
+
+  const _like = useCallback(
+    (packageId: string | number) =>
+      void toggleOnce(
+        'like',
+        async () => packageLike(await getToken(), packageId),
+        () => setState({ isLike: stateRef.current.isLike === 'Y' ? 'N' : 'Y' }),
+      ),
+    [toggleOnce, setState],
   );
-  const _like = useCallback((packageId: string | number) => void sendLike(packageId), [sendLike]);
 
   const _subscribe = useCallback(
     async (artistId: string | number | undefined) => {
       if (artistId === undefined) return;
-      try {
-        const done = await artistFollow(await getToken(), artistId);
-        if (done) setState({ isFollow: stateRef.current.isFollow === 'Y' ? 'N' : 'Y' });
-        else showToast(ACTION_FAILED_TEXT);
-      } catch {
-        showToast(ACTION_FAILED_TEXT);
-      }
+      await toggleOnce(
+        'follow',
+        async () => artistFollow(await getToken(), artistId),
+        () => setState({ isFollow: stateRef.current.isFollow === 'Y' ? 'N' : 'Y' }),
+      );
     },
-    [setState],
+    [toggleOnce, setState],
   );
 
   const onShare = useCallback(async (message: string) => {
@@ -326,7 +336,8 @@ export function usePackagePage(navigation: PackageNavigation, route: PackageRout
   const startExport = useCallback(
     (run: (packageId: string | number) => void) => {
       const pack = stateRef.current.pack;
-      if (!pack) return;
+      // One export at a time: the overlay stands until it has ended.
+      if (!pack || stateRef.current.overlay) return;
       setState({ overlay: true, overlayTitle: 'Downloading...', modalVisible5: false, modalVisible6: false });
       run(pack.packageId);
     },

@@ -15,7 +15,7 @@ import { getApiInfo } from '../api';
 import type { ChatMessage } from '../chat/chatMessage';
 import { imageSource } from '../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
-import type { ScreenProps } from '../navigation/screens';
+import type { ScreenProps } from '../navigation/types';
 import { watchUserScroll } from '../platform/userScroll';
 import { nearEnd } from '../common/pagedList';
 import EpisodeNumberRender from './EpisodeNumberRender';

@@ -15,7 +15,7 @@ import { CodeSuccess, getApiInfo, storyChatList } from '../api';
 import { getToken } from '../app/getToken';
 import { imageSource } from '../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
-import type { ScreenProps } from '../navigation/screens';
+import type { ScreenProps } from '../navigation/types';
 import { showToast } from '../platform/toast';
 import StoryChatRow from './StoryChatRow';
 import { CHAT_FILTERS, chatsOfAnswer, splitterParams, type ChatFilter, type StoryChatItem } from './storyChatRules';

@@ -15,7 +15,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { imageSource } from '../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
-import type { ScreenProps } from '../navigation/screens';
+import type { ScreenProps } from '../navigation/types';
 import { addBackHandler } from '../platform/backHandler';
 import StoryCheckRow from './StoryCheckRow';
 import StoryChoicePanel from './StoryChoicePanel';

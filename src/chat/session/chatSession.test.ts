@@ -435,6 +435,20 @@ describe('reply versions', () => {
     expect(JSON.parse(t.device.get('currentIndex501')!)).toEqual({ messageId: '2', indexValue: '1' });
   });
 
+  it('while a regenerated reply is on its way a send waits, keeping the text; once it has come the send goes', async () => {
+    const t = await opened();
+    t.session.regenerate('coin');
+    await typeAndSend(t, 'next question');
+    // A query sent now would take the version as its own reply and leave the regenerate's bubble behind.
+    expect(t.sends).toHaveLength(0);
+    expect(t.contents()).toEqual(['answer-loading:', 'query:q1']);
+    expect(t.session.state().draft.text).toBe('next question');
+    t.publish(version(2, 'again', 55));
+    expect(t.contents()).toEqual(['answer:again', 'query:q1']);
+    await typeAndSend(t, 'next question');
+    expect(t.sends).toHaveLength(1);
+  });
+
   it('an error retry keeps the balance; browsing moves the head and stores the choice', async () => {
     const t = await opened();
     t.session.setCoin(10);
