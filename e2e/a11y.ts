@@ -49,18 +49,24 @@ export interface Road {
   stops: Stop[];
 }
 
-function seed(tab: string | null, token = 'dev-token-mina', userId = '1001'): string {
-  return `
-if (!sessionStorage.getItem('a11y-seeded')) {
-  sessionStorage.setItem('a11y-seeded', '1');
-  localStorage.setItem('isFirst', 'N');
-  ${tab ? `localStorage.setItem('token', '${token}'); localStorage.setItem('userId', '${userId}'); localStorage.setItem('tab', '${tab}');` : ''}
-  Object.defineProperty(navigator, 'share', { configurable: true, value: function () { return Promise.resolve(); } });
-}`;
+interface Account {
+  token?: string;
+  userId?: string;
+  /** Further values of the device store. */
+  stored?: Record<string, string>;
 }
 
-async function start(page: Page, base: string, tab: string | null, token?: string, userId?: string): Promise<void> {
-  await page.addInitScript({ content: seed(tab, token, userId) });
+/** A fresh page past the first-run guide: signed in on `tab` (signed out without one); the share sheet stubbed. */
+async function start(page: Page, base: string, tab: string | null, account: Account = {}): Promise<void> {
+  const { token = 'dev-token-mina', userId = '1001', stored = {} } = account;
+  const values: Record<string, string> = tab ? { token, userId, tab, ...stored } : { ...stored };
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('a11y-seeded')) return;
+    sessionStorage.setItem('a11y-seeded', '1');
+    localStorage.setItem('isFirst', 'N');
+    for (const [key, value] of Object.entries(v)) localStorage.setItem(key, value);
+    Object.defineProperty(navigator, 'share', { configurable: true, value: () => Promise.resolve() });
+  }, values);
   await page.goto(base);
 }
 
@@ -89,18 +95,6 @@ const shows = async (page: Page, testId: string) => {
 async function dismiss(page: Page, testId: string): Promise<void> {
   await page.keyboard.press('Escape');
   await page.getByTestId(testId).waitFor({ state: 'detached' });
-}
-
-/** Long-presses a text until the menu with this test id shows (a press aimed while a screen slides in is tried again). */
-async function longPress(page: Page, text: string, menu: string): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await page.getByText(text, { exact: true }).first().hover();
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
-    if (await page.getByTestId(menu).isVisible()) return;
-  }
-  throw new Error(`no ${menu}`);
 }
 
 export const roads: readonly Road[] = [
@@ -144,6 +138,15 @@ export const roads: readonly Road[] = [
           await form.getByTestId('password-input').fill('sunny-day-42');
           await form.getByRole('button', { name: 'Continue' }).click();
           await shows(page, 'welcome-gift-modal');
+        },
+      },
+      {
+        name: 'discovery tutorial',
+        reach: async (page) => {
+          await page.getByTestId('welcome-gift-modal').getByRole('button', { name: 'View perks' }).click();
+          await page.getByTestId('perks-screen').waitFor();
+          await page.getByRole('button', { name: 'Back' }).click();
+          await shows(page, 'discover-tutorial');
         },
       },
     ],
@@ -239,7 +242,7 @@ export const roads: readonly Road[] = [
       {
         name: 'thread menu',
         reach: async (page) => {
-          await page.getByTestId('assistant-profile').getByTestId('thread-menu-button').click();
+          await page.getByTestId('assistant-profile').getByRole('button', { name: 'chat history menu' }).click();
           await shows(page, 'thread-menu');
         },
       },
@@ -269,7 +272,8 @@ export const roads: readonly Road[] = [
         name: 'chat suggestion sheet',
         reach: async (page) => {
           await dismiss(page, 'chat-schedule-sheet');
-          await page.getByRole('button', { name: 'suggestions' }).click();
+          await page.getByRole('button', { name: 'Scripts', exact: true }).click();
+          await page.getByRole('button', { name: 'more suggestions' }).click();
           await shows(page, 'chat-suggestion-sheet');
           await dismiss(page, 'chat-suggestion-sheet');
         },
@@ -277,9 +281,14 @@ export const roads: readonly Road[] = [
       {
         name: 'chat answer menu',
         reach: async (page) => {
-          const answer = page.getByTestId('chat-pane').getByTestId('reply-text').first();
-          const text = (await answer.textContent()) ?? '';
-          await longPress(page, text, 'chat-answer-menu');
+          const answer = page.getByTestId('chat-pane').getByTestId('chat-row-answer').first();
+          for (let i = 0; i < 10 && !(await page.getByTestId('chat-answer-menu').isVisible()); i++) {
+            await answer.hover();
+            await page.mouse.down();
+            await page.waitForTimeout(800);
+            await page.mouse.up();
+          }
+          await page.getByTestId('chat-answer-menu').waitFor();
           await settle(page);
         },
       },
@@ -378,8 +387,13 @@ export const roads: readonly Road[] = [
       {
         name: 'discovery',
         reach: async (page, base) => {
-          await start(page, base, 'Home');
-          await shows(page, 'collection-tile-71');
+          // An account that has not yet confirmed its age.
+          await start(page, base, 'Home', {
+            token: 'dev-token-ana',
+            userId: '1101',
+            stored: { '1101firstOpenOrvane': 'N', tutoOpen: 'Y' },
+          });
+          await shows(page, 'chip-Featured');
         },
       },
       {
@@ -564,7 +578,7 @@ export const roads: readonly Road[] = [
       {
         name: 'coin reward sheet',
         reach: async (page, base) => {
-          await start(page, base, 'Mypage', 'dev-token-leo', '1005');
+          await start(page, base, 'Mypage', { token: 'dev-token-leo', userId: '1005' });
           await shows(page, 'coin-reward-modal');
         },
       },
@@ -576,7 +590,7 @@ export const roads: readonly Road[] = [
       {
         name: 'sign-up information sheet',
         reach: async (page, base) => {
-          await start(page, base, 'Mypage', 'dev-token-ari', '1006');
+          await start(page, base, 'Mypage', { token: 'dev-token-ari', userId: '1006' });
           await shows(page, 'signup-info-sheet');
         },
       },
@@ -605,7 +619,7 @@ export const roads: readonly Road[] = [
         name: 'account deletion question',
         reach: async (page) => {
           await page.getByTestId('manage-account-sheet').getByRole('button', { name: 'Delete account' }).click();
-          await page.getByRole('alertdialog').waitFor();
+          await page.getByText('Are you sure you want to delete your account?').waitFor();
           await settle(page);
           await page.getByRole('alertdialog').getByRole('button', { name: 'No' }).click();
           await dismiss(page, 'manage-account-sheet');
@@ -705,38 +719,34 @@ export const roads: readonly Road[] = [
           await shows(page, 'store-home');
         },
       },
+      {
+        name: 'ranking',
+        reach: async (page) => {
+          // The curated page draws its sections as they scroll near.
+          for (const kind of ['main', 'trio-card', 'card', 'md-card', 'spotlight', 'artist', 'mini-cards', 'top']) {
+            await page.getByTestId('curated-page').getByTestId(`section-${kind}`).scrollIntoViewIfNeeded();
+          }
+          await page.getByTestId('section-top').getByText("Today's Ranking").click();
+          await shows(page, 'ranking-list');
+        },
+      },
+    ],
+  },
+  {
+    name: 'store menus',
+    stops: [
       ...(['New', 'Top', 'Creators', 'Artists'] as const).map((entry): Stop => ({
         name: `store menu "${entry}"`,
-        reach: async (page) => {
+        reach: async (page, base) => {
+          if (entry === 'New') {
+            await start(page, base, 'ChatRoom');
+            await page.getByTestId('room-screen').getByRole('button', { name: 'sticker store' }).click();
+            await page.getByTestId('store-home').waitFor();
+          }
           await page.getByTestId('menu-bar').getByRole('tab', { name: entry, exact: true }).click();
           await shows(page, 'menu-page');
         },
       })),
-      {
-        name: 'ranking',
-        reach: async (page) => {
-          await page.getByTestId('menu-bar').getByRole('tab', { name: 'For you', exact: true }).click();
-          const heading = page.getByTestId('section-top').getByText("Today's Ranking");
-          await heading.scrollIntoViewIfNeeded();
-          await heading.click();
-          await shows(page, 'ranking-list');
-        },
-      },
-      {
-        name: 'pack page',
-        reach: async (page) => {
-          await page.getByTestId('ranking-list').getByTestId('rank-row-2').getByTestId('rank-row-press').click();
-          await shows(page, 'package-page');
-        },
-      },
-      {
-        name: 'export dialog',
-        reach: async (page) => {
-          await page.getByTestId('whatsapp-button').click();
-          await page.getByRole('button', { name: 'Add to WhatsApp' }).waitFor();
-          await settle(page);
-        },
-      },
     ],
   },
   {
@@ -813,15 +823,30 @@ export const roads: readonly Road[] = [
     ],
   },
   {
-    name: 'artist with wallpapers',
+    name: 'pack page',
     stops: [
       {
-        name: 'artist watch faces',
+        name: 'pack page',
         reach: async (page, base) => {
+          // As my page's pack cells open it.
           await start(page, base, 'Mypage');
           await page.getByTestId('mypage-screen').waitFor();
           await navigate(page, 'Mypage', { screen: 'Package', params: { p_id: 101, from: 'Mypage' } });
-          await page.getByTestId('package-page').waitFor();
+          await shows(page, 'package-page');
+        },
+      },
+      {
+        name: 'export dialog',
+        reach: async (page) => {
+          await page.getByTestId('whatsapp-button').click();
+          await page.getByRole('button', { name: 'Add to WhatsApp' }).waitFor();
+          await settle(page);
+          await page.keyboard.press('Escape');
+        },
+      },
+      {
+        name: 'artist watch faces',
+        reach: async (page) => {
           await page.getByTestId('watch-card').getByRole('button').click();
           await shows(page, 'artist-page');
         },

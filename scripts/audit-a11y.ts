@@ -7,6 +7,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { startDevServer } from '../devserver/server';
@@ -54,10 +55,12 @@ try {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     context.setDefaultTimeout(10_000);
     const page = await context.newPage();
-    await walk(page, base, road, (stop, found) => {
+    await walk(page, base, road, async (stop, found) => {
       if (found instanceof Error) {
         unreached++;
-        console.log(`\n${stop.name}: NOT REACHED (${found.message.split('\n')[0]})`);
+        const shot = path.join(os.tmpdir(), `a11y-${stop.name.replace(/\W+/g, '-')}.png`);
+        await page.screenshot({ path: shot }).catch(() => undefined);
+        console.log(`\n${stop.name}: NOT REACHED (${found.message.split('\n')[0]}; screenshot ${shot})`);
         return;
       }
       const violations = [...found].sort(
