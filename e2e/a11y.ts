@@ -40,6 +40,8 @@ export interface Stop {
   name: string;
   /** From the previous stop (or a fresh page, for the first) to this one; waits until it shows. */
   reach: (page: Page, base: string) => Promise<void>;
+  /** After the check: closes what this stop opened, where the next stop needs it gone. */
+  leave?: (page: Page) => Promise<void>;
   /** The screen has one main landmark holding a heading. */
   landmark?: boolean;
 }
@@ -197,6 +199,8 @@ export const roads: readonly Road[] = [
         reach: async (page) => {
           await page.getByTestId('chat-options-menu').getByRole('button', { name: 'Reset', exact: true }).click();
           await shows(page, 'chat-reset-dialog');
+        },
+        leave: async (page) => {
           await dismiss(page, 'chat-reset-dialog');
         },
       },
@@ -206,6 +210,8 @@ export const roads: readonly Road[] = [
           await page.getByTestId('top-chat-options').click();
           await page.getByTestId('chat-options-menu').getByRole('button', { name: 'Feedback', exact: true }).click();
           await shows(page, 'chat-feedback-sheet');
+        },
+        leave: async (page) => {
           await dismiss(page, 'chat-feedback-sheet');
         },
       },
@@ -215,6 +221,8 @@ export const roads: readonly Road[] = [
           await page.getByTestId('top-chat-options').click();
           await page.getByTestId('chat-options-menu').getByRole('button', { name: 'Report', exact: true }).click();
           await shows(page, 'character-report');
+        },
+        leave: async (page) => {
           await dismiss(page, 'character-report');
         },
       },
@@ -275,6 +283,8 @@ export const roads: readonly Road[] = [
           await page.getByRole('button', { name: 'Scripts', exact: true }).click();
           await page.getByRole('button', { name: 'more suggestions' }).click();
           await shows(page, 'chat-suggestion-sheet');
+        },
+        leave: async (page) => {
           await dismiss(page, 'chat-suggestion-sheet');
         },
       },
@@ -310,6 +320,8 @@ export const roads: readonly Road[] = [
         reach: async (page) => {
           await page.getByTestId('group-ai-button').click();
           await shows(page, 'group-pick-71');
+        },
+        leave: async (page) => {
           await page.getByTestId('group-ai-button').click();
         },
       },
@@ -318,6 +330,8 @@ export const roads: readonly Road[] = [
         reach: async (page) => {
           await page.getByRole('switch', { name: 'suggestions' }).click();
           await settle(page);
+        },
+        leave: async (page) => {
           await page.getByRole('switch', { name: 'suggestions' }).click();
         },
       },
@@ -342,6 +356,8 @@ export const roads: readonly Road[] = [
           if (await page.getByTestId('group-option-menu').count()) await dismiss(page, 'group-option-menu');
           await page.getByTestId('top-chat-title-block').click();
           await shows(page, 'group-info-sheet');
+        },
+        leave: async (page) => {
           await dismiss(page, 'group-info-sheet');
         },
       },
@@ -363,6 +379,8 @@ export const roads: readonly Road[] = [
         reach: async (page) => {
           await page.getByTestId('group-character-profile').getByRole('button', { name: 'guide' }).click();
           await shows(page, 'character-guide-sheet');
+        },
+        leave: async (page) => {
           await dismiss(page, 'character-guide-sheet');
           await dismiss(page, 'group-character-profile');
         },
@@ -409,6 +427,8 @@ export const roads: readonly Road[] = [
           await page.getByTestId('filter-menu-NSFW').click();
           await page.getByTestId('filter-save').click();
           await shows(page, 'adult-modal');
+        },
+        leave: async (page) => {
           await page.getByTestId('adult-modal').getByRole('button', { name: 'Go back' }).click();
         },
       },
@@ -443,6 +463,8 @@ export const roads: readonly Road[] = [
         reach: async (page) => {
           await page.getByRole('button', { name: 'sort' }).click();
           await shows(page, 'story-sort-menu');
+        },
+        leave: async (page) => {
           await dismiss(page, 'story-sort-menu');
         },
       },
@@ -468,6 +490,8 @@ export const roads: readonly Road[] = [
         reach: async (page) => {
           await page.getByRole('button', { name: 'episodes' }).click();
           await shows(page, 'episodes-panel');
+        },
+        leave: async (page) => {
           await page.keyboard.press('Escape');
         },
       },
@@ -538,6 +562,8 @@ export const roads: readonly Road[] = [
           await page.getByTestId('mypage-character-72').getByTestId('character-check').click();
           await page.getByTestId('selection-delete').click();
           await shows(page, 'confirm-delete');
+        },
+        leave: async (page) => {
           await page.getByTestId('confirm-delete').getByTestId('confirm-cancel').click();
           await page.getByTestId('selection-toggle').click();
         },
@@ -619,10 +645,13 @@ export const roads: readonly Road[] = [
         name: 'account deletion question',
         reach: async (page) => {
           await page.getByTestId('manage-account-sheet').getByRole('button', { name: 'Delete account' }).click();
-          await page.getByText('Are you sure you want to delete your account?').waitFor();
+          await page.getByRole('alertdialog').waitFor();
           await settle(page);
+        },
+        leave: async (page) => {
           await page.getByRole('alertdialog').getByRole('button', { name: 'No' }).click();
-          await dismiss(page, 'manage-account-sheet');
+          await page.getByTestId('manage-account-sheet').getByRole('button', { name: 'Done' }).click();
+          await page.getByTestId('manage-account-sheet').waitFor({ state: 'detached' });
         },
       },
       {
@@ -637,8 +666,11 @@ export const roads: readonly Road[] = [
         reach: async (page) => {
           await page.getByTestId('language-field').click();
           await shows(page, 'language-list');
-          await page.keyboard.press('Escape');
-          await dismiss(page, 'language-sheet');
+        },
+        leave: async (page) => {
+          await dismiss(page, 'language-list');
+          await page.getByTestId('language-sheet').getByRole('button', { name: 'close', exact: true }).click();
+          await page.getByTestId('language-sheet').waitFor({ state: 'detached' });
         },
       },
       {
@@ -646,6 +678,8 @@ export const roads: readonly Road[] = [
         reach: async (page) => {
           await page.getByTestId('settings-screen').getByRole('button', { name: 'Liked' }).click();
           await shows(page, 'pack-list-sheet');
+        },
+        leave: async (page) => {
           await dismiss(page, 'pack-list-sheet');
         },
       },
@@ -657,6 +691,8 @@ export const roads: readonly Road[] = [
             .getByRole('button', { name: 'WhatsApp & Telegram exports' })
             .click();
           await shows(page, 'pack-list-sheet');
+        },
+        leave: async (page) => {
           await dismiss(page, 'pack-list-sheet');
         },
       },
@@ -688,6 +724,8 @@ export const roads: readonly Road[] = [
           await page.getByTestId('perks-screen').getByRole('button', { name: 'Open random box' }).click();
           await page.getByRole('button', { name: 'Receive coins' }).waitFor();
           await settle(page);
+        },
+        leave: async (page) => {
           await page.getByRole('button', { name: 'Receive coins' }).click();
         },
       },
@@ -696,6 +734,8 @@ export const roads: readonly Road[] = [
         reach: async (page) => {
           await page.getByTestId('perks-screen').getByRole('button', { name: 'Rewards' }).click();
           await shows(page, 'reward-list-sheet');
+        },
+        leave: async (page) => {
           await dismiss(page, 'reward-list-sheet');
         },
       },
@@ -808,6 +848,8 @@ export const roads: readonly Road[] = [
         reach: async (page) => {
           await page.getByTestId('artist-menu-report').click();
           await shows(page, 'artist-report-sheet');
+        },
+        leave: async (page) => {
           await page.keyboard.press('Escape');
         },
       },
@@ -817,6 +859,8 @@ export const roads: readonly Road[] = [
           await page.getByTestId('artist-menu-button').click();
           await page.getByTestId('artist-menu-block').click();
           await shows(page, 'artist-block-confirm');
+        },
+        leave: async (page) => {
           await page.keyboard.press('Escape');
         },
       },
@@ -856,6 +900,8 @@ export const roads: readonly Road[] = [
         reach: async (page) => {
           await page.getByTestId('artist-sort').click();
           await shows(page, 'artist-sort-popular');
+        },
+        leave: async (page) => {
           await page.keyboard.press('Escape');
         },
       },
@@ -878,6 +924,8 @@ export const roads: readonly Road[] = [
         reach: async (page) => {
           await page.getByTestId('gallery-sort').click();
           await shows(page, 'sort-newest');
+        },
+        leave: async (page) => {
           await page.getByTestId('sort-newest').click();
         },
       },
@@ -886,6 +934,8 @@ export const roads: readonly Road[] = [
         reach: async (page) => {
           await page.getByTestId('gallery-wallpaper-3001').click();
           await shows(page, 'contents-sheet');
+        },
+        leave: async (page) => {
           await page.getByTestId('contents-close').click();
         },
       },
@@ -923,6 +973,8 @@ export const roads: readonly Road[] = [
         reach: async (page) => {
           await page.getByTestId('colour-mainColor').click();
           await shows(page, 'colour-sheet');
+        },
+        leave: async (page) => {
           await page.getByTestId('colour-sheet-backdrop').click();
         },
       },
@@ -981,5 +1033,12 @@ export async function walk(
       return;
     }
     await seen(stop, await axeViolations(page));
+    try {
+      await stop.leave?.(page);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      await seen({ ...stop, name: `${stop.name} (closing it)` }, new Error(message));
+      return;
+    }
   }
 }
