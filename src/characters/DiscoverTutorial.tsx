@@ -28,7 +28,13 @@ function DiscoverTutorial({ visible, onDone, onBack }: DiscoverTutorialProps) {
   }, [visible, onBack]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onBack}
+      accessibilityLabel={customTranslate('discover.guide.tryFilter')}
+    >
       <View style={styles.layer} testID="discover-tutorial">
         <Pressable style={styles.top} accessible={false} onPress={() => undefined} />
         <Pressable

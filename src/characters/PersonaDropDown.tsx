@@ -59,7 +59,7 @@ export default function PersonaDropDown(props: PersonaDropDownProps) {
     );
   });
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible transparent animationType="none" onRequestClose={onClose} accessibilityLabel={label}>
       <View style={styles.layer}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="close list" />
         <View style={[styles.list, { top, left, width, height }]} accessibilityRole="list" aria-label={label}>

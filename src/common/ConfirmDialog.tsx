@@ -38,7 +38,7 @@ export default function ConfirmDialog({
   secondTextColor,
 }: ConfirmDialogProps) {
   return (
-    <ModalFrame visible={visible} onClose={onClose} animationType="fade">
+    <ModalFrame visible={visible} onClose={onClose} animationType="fade" label={title || message || buttonLabel}>
       <Pressable style={styles.backdrop} onPress={onClose} testID={testID ? `${testID}-backdrop` : undefined}>
         <Pressable style={styles.card} onPress={() => undefined} testID={testID}>
           <TouchableOpacity

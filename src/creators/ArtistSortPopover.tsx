@@ -18,7 +18,13 @@ export default function ArtistSortPopover({ visible, sort, anchor, onChoose, onC
   const top = anchor ? anchor.y + anchor.height : 360;
   const right = anchor ? Math.max(10, width - (anchor.x + anchor.width)) : 10;
   return (
-    <PopoverLayer visible={visible} onClose={onClose} testID="artist-sort-outside" accessibilityLabel="Close">
+    <PopoverLayer
+      visible={visible}
+      onClose={onClose}
+      label="Sort"
+      testID="artist-sort-outside"
+      accessibilityLabel="Close"
+    >
       <View style={[styles.box, { top, right }]} testID="artist-sort-popover" onStartShouldSetResponder={() => true}>
         {SORTS.map((entry) => (
           <Pressable

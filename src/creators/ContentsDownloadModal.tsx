@@ -180,7 +180,13 @@ function ContentsDownloadModal({
   const canSave = name.trim() !== '';
 
   return (
-    <Modal visible={modalView} transparent animationType="none" onRequestClose={close}>
+    <Modal
+      visible={modalView}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      accessibilityLabel={type === 'watch' ? 'watch face' : 'wallpaper'}
+    >
       <View
         style={styles.backdrop}
         testID="contents-sheet"

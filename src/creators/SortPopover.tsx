@@ -32,7 +32,7 @@ function SortPopover({ at, sort, onChoose, onClose }: SortPopoverProps) {
   if (!at) return null;
   const third = Dimensions.get('window').height / 3;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible transparent animationType="none" onRequestClose={onClose} accessibilityLabel="Sort">
       <View style={styles.screen}>
         <Pressable style={[styles.top, { height: third }]} onPress={onClose} testID="sort-popover-outside">
           <View style={[styles.box, { right: at.x, bottom: at.y }]} testID="sort-popover">

@@ -13,7 +13,13 @@ export interface GroupOptionMenuProps {
 export default function GroupOptionMenu({ visible, onClose, onInvite, onAddCharacter, onLeave }: GroupOptionMenuProps) {
   const font = { fontFamily: getFontFamily('regular', i18n.locale) };
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel="room options"
+    >
       <Pressable style={styles.layer} onPress={onClose} testID="group-option-layer">
         <View style={styles.box} testID="group-option-menu">
           <Pressable accessibilityRole="menuitem" style={styles.item} onPress={onInvite}>

@@ -24,7 +24,13 @@ export default function LanguageList({ visible, top, current, onChoose, onClose 
   }, [visible, onClose]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel="language list"
+    >
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="close language list" />
       <ScrollView style={[styles.box, { top }]} showsVerticalScrollIndicator={false} testID="language-list">
         {LANGUAGES.map((entry) => {

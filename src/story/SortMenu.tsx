@@ -27,7 +27,7 @@ export default function SortMenu({
 }) {
   const font = { fontFamily: getFontFamily('medium', i18n.locale) };
   return (
-    <PopoverLayer visible={open} onClose={onClose} testID="story-sort-backdrop">
+    <PopoverLayer visible={open} onClose={onClose} label="sort" testID="story-sort-backdrop">
       <View style={[styles.card, { top }]} testID="story-sort-menu">
         {OPTIONS.map((o) => (
           <Pressable
