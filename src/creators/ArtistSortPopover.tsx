@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import PopoverLayer from '../common/PopoverLayer';
 import { SORTS, type SortType } from './artistRules';
+import { MENUITEMRADIO } from '../common/aria';
 
 // The sort popover beside the filter row's sort icon: "Newest" and
 // "Popular", the chosen one shaded. Pressing outside it or the back key closes it.
@@ -25,13 +26,18 @@ export default function ArtistSortPopover({ visible, sort, anchor, onChoose, onC
       testID="artist-sort-outside"
       accessibilityLabel="Close"
     >
-      <View style={[styles.box, { top, right }]} testID="artist-sort-popover" onStartShouldSetResponder={() => true}>
+      <View
+        style={[styles.box, { top, right }]}
+        testID="artist-sort-popover"
+        role="menu"
+        onStartShouldSetResponder={() => true}
+      >
         {SORTS.map((entry) => (
           <Pressable
             key={entry.value}
             style={[styles.entry, entry.value === sort && styles.entryOn]}
             onPress={() => onChoose(entry.value)}
-            role="menuitem"
+            role={MENUITEMRADIO}
             aria-checked={entry.value === sort}
             testID={`artist-sort-${entry.value}`}
           >

@@ -21,7 +21,7 @@ export default function GroupOptionMenu({ visible, onClose, onInvite, onAddChara
       accessibilityLabel="room options"
     >
       <Pressable style={styles.layer} onPress={onClose} testID="group-option-layer">
-        <View style={styles.box} testID="group-option-menu">
+        <View style={styles.box} testID="group-option-menu" role="menu">
           <Pressable accessibilityRole="menuitem" style={styles.item} onPress={onInvite}>
             <Text style={[styles.text, font]}>{customTranslate('chat.assistant.inviteLink')}</Text>
           </Pressable>

@@ -9,6 +9,7 @@ import ProfileTiles from '../../common/ProfileTiles';
 import { kmbt } from '../../common/utils';
 import { customTranslate, getFontFamily, i18n } from '../../i18n';
 import { withName } from './profileRules';
+import { pressedState } from '../../common/aria';
 
 export interface ProfileHeaderProps {
   assistantName: string;
@@ -73,8 +74,8 @@ export default function ProfileHeader(props: ProfileHeaderProps) {
       <View style={styles.likeRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="like"
-          accessibilityState={{ selected: props.assistantLikeYn === 'Y' }}
+          accessibilityLabel={`like ${String(kmbt(props.assistantLikeCnt, 1))}`}
+          {...pressedState(props.assistantLikeYn === 'Y')}
           onPress={props.onLike}
           style={styles.likeButton}
         >
@@ -89,7 +90,7 @@ export default function ProfileHeader(props: ProfileHeaderProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="dislike"
-          accessibilityState={{ selected: props.assistantHateYn === 'Y' }}
+          {...pressedState(props.assistantHateYn === 'Y')}
           onPress={props.onHate}
           style={styles.likeButton}
         >
