@@ -41,6 +41,7 @@ function DiscoverTutorial({ visible, onDone, onBack }: DiscoverTutorialProps) {
           style={[styles.band, { height: height * 0.07 }]}
           onPress={() => onDone(true)}
           accessibilityRole="button"
+          accessibilityLabel="menu"
           testID="tutorial-header"
         />
         <Pressable style={styles.dark} onPress={() => onDone(false)} testID="tutorial-dark">
