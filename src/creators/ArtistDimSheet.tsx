@@ -22,6 +22,7 @@ export default function ArtistDimSheet({ visible, onClose, name, label, children
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID={`artist-${name}-dim`}
         />

@@ -23,7 +23,13 @@ export default function PerksSheet({ visible, onDismiss, label, testID, height =
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss} accessibilityLabel={label}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.strip} onPress={onDismiss} accessibilityLabel="close sheet" testID="sheet-backdrop" />
+        <Pressable
+          style={styles.strip}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="close sheet"
+          testID="sheet-backdrop"
+        />
         <View style={[styles.body, { height }]} testID={testID}>
           {children}
         </View>

@@ -21,7 +21,12 @@ export default function GroupSheetFrame({ visible, onClose, testID, label, color
   return (
     <ModalFrame visible={visible} onClose={onClose} animationType="slide" label={label}>
       <View style={styles.layer}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close sheet" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="close sheet"
+        />
         <View style={[styles.sheet, { backgroundColor: color }]} testID={testID}>
           {children}
         </View>
