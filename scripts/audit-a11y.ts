@@ -1,16 +1,19 @@
-// npm run audit:a11y: axe-core on the intro, sign-in, sign-up, room list and
-// chat screens of a build served by the stand-in, in Chromium; prints the
-// violations of each screen by rule. Exits 0 whatever it finds (the browser
-// test e2e/tests/a11y.e2e.ts is the gate).
+// npm run audit:a11y [road name ...]: axe-core on every screen, sheet and
+// dialog of a build served by the stand-in, in Chromium, walked road by road
+// (e2e/a11y.ts); prints the violations of each screen by rule, and each
+// screen it could not reach. Names given on the command line walk only the
+// roads whose names contain one of them. Exits 0 whatever it finds (the
+// browser test e2e/tests/a11y.e2e.ts is the gate).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { startDevServer } from '../devserver/server';
 import { settingsFromEnv } from '../build/settings';
 import { findChromium, chromiumArgs } from '../e2e/chromium';
-import { auditedScreens, axeViolations, BLANK_PAGE_RULES } from '../e2e/a11y';
+import { blocking, roads, walk } from '../e2e/a11y';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const executablePath = findChromium();
@@ -33,30 +36,47 @@ console.log('Building the app ...');
 if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, env, stdio: 'inherit' }).status !== 0) {
   process.exit(1);
 }
-const server = await startDevServer({ port, appDir: outDir, apiKey: settingsFromEnv(env).MAIN_API_KEY, quiet: true });
+const server = await startDevServer({
+  port,
+  appDir: outDir,
+  apiKey: settingsFromEnv(env).MAIN_API_KEY,
+  searchKey: settingsFromEnv(env).SEARCH_API_KEY,
+  quiet: true,
+});
+const wanted = process.argv.slice(2);
+const walked = roads.filter((r) => wanted.length === 0 || wanted.some((w) => r.name.includes(w)));
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
 const order = ['critical', 'serious', 'moderate', 'minor'];
-let blocking = 0;
+let blockingCount = 0;
+let unreached = 0;
 try {
-  for (const screen of auditedScreens) {
+  for (const road of walked) {
     await fetch(`${base}/__dev/reset`, { method: 'POST' });
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    context.setDefaultTimeout(10_000);
     const page = await context.newPage();
-    await screen.open(page, base);
-    const violations = (await axeViolations(page)).sort(
-      (a, b) => order.indexOf(a.impact ?? 'minor') - order.indexOf(b.impact ?? 'minor'),
-    );
-    console.log(`\n${screen.name}: ${violations.length ? `${violations.length} rule(s) broken` : 'no violation'}`);
-    for (const v of violations) {
-      const gate = (v.impact === 'critical' || v.impact === 'serious') && !BLANK_PAGE_RULES.includes(v.id);
-      if (gate) blocking++;
-      console.log(`  ${v.impact ?? 'unknown'}  ${v.id} (${v.nodes.length} element(s)): ${v.help}`);
-      for (const node of v.nodes.slice(0, process.env.AUDIT_ALL ? 99 : 3)) {
-        console.log(`      ${node.target.join(' ')}  ${node.html.slice(0, 120)}`);
-        const fix = node.summary?.split('\n').slice(1, 2).join(' ').trim();
-        if (fix) console.log(`        ${fix.slice(0, 160)}`);
+    await walk(page, base, road, async (stop, found) => {
+      if (found instanceof Error) {
+        unreached++;
+        const shot = path.join(os.tmpdir(), `a11y-${stop.name.replace(/\W+/g, '-')}.png`);
+        await page.screenshot({ path: shot }).catch(() => undefined);
+        console.log(`\n${stop.name}: NOT REACHED (${found.message.split('\n')[0]}; screenshot ${shot})`);
+        return;
       }
-    }
+      const violations = [...found].sort(
+        (a, b) => order.indexOf(a.impact ?? 'minor') - order.indexOf(b.impact ?? 'minor'),
+      );
+      blockingCount += blocking(violations).length;
+      console.log(`\n${stop.name}: ${violations.length ? `${violations.length} rule(s) broken` : 'no violation'}`);
+      for (const v of violations) {
+        console.log(`  ${v.impact ?? 'unknown'}  ${v.id} (${v.nodes.length} element(s)): ${v.help}`);
+        for (const node of v.nodes.slice(0, process.env.AUDIT_ALL ? 99 : 3)) {
+          console.log(`      ${node.target.join(' ')}  ${node.html.slice(0, 120)}`);
+          const fix = node.summary?.split('\n').slice(1, 2).join(' ').trim();
+          if (fix) console.log(`        ${fix.slice(0, 160)}`);
+        }
+      }
+    });
     await context.close();
   }
 } finally {
@@ -64,4 +84,4 @@ try {
   await server.close();
   fs.rmSync(outDir, { recursive: true, force: true });
 }
-console.log(`\nCritical or serious violations: ${blocking} (goal: none)`);
+console.log(`\nCritical or serious rules broken: ${blockingCount}; screens not reached: ${unreached} (goal: none)`);

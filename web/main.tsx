@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import App from '../src/app/App';
 import { onLanguageChange } from '../src/i18n';
 import { settings } from '../src/platform/buildSettings';
+import { hideCoveredModals } from '../src/platform/coveredModals.web';
 
 let japaneseFonts = false;
 onLanguageChange((locale) => {
@@ -12,5 +13,6 @@ onLanguageChange((locale) => {
   }
 });
 
+hideCoveredModals(document.body);
 AppRegistry.registerComponent(settings.APP_NAME, () => App);
 AppRegistry.runApplication(settings.APP_NAME, { rootTag: document.getElementById('root') });

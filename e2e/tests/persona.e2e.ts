@@ -53,7 +53,7 @@ test('a persona created with a picture shows it in the reloaded list, and an edi
   await form(page).getByLabel('name').fill('Noa');
   await form(page).getByLabel('age').fill('24');
   await form(page).getByRole('button', { name: 'gender' }).click();
-  await page.getByRole('list', { name: 'gender' }).getByRole('button', { name: 'Female' }).click();
+  await page.getByRole('listbox', { name: 'gender' }).getByRole('option', { name: 'Female' }).click();
   await form(page).getByTestId('persona-save').click();
 
   // Back on the list, which loaded again on regaining focus.

@@ -52,7 +52,7 @@ test('the feed pages in after a drag and follows the chips and the sort', async 
   await page.getByRole('tab', { name: 'Romance' }).click();
   await expect.poll(async () => (await feedQueries()).at(-1)).toMatchObject({ category: 'Romance', pageNumber: '1' });
   await page.getByRole('button', { name: 'sort' }).click();
-  await page.getByRole('menuitem', { name: 'Newest' }).click();
+  await page.getByRole('menuitemradio', { name: 'Newest' }).click();
   await expect
     .poll(async () => (await feedQueries()).at(-1))
     .toEqual({ category: 'Romance', sort: 'newest', pageNumber: '1', limit: '20', lang: 'en' });
@@ -61,7 +61,7 @@ test('the feed pages in after a drag and follows the chips and the sort', async 
   const asked = (await feedQueries()).length;
   await page.getByRole('tab', { name: 'Romance' }).click({ force: true });
   await page.getByRole('button', { name: 'sort' }).click();
-  await page.getByRole('menuitem', { name: 'Newest' }).click();
+  await page.getByRole('menuitemradio', { name: 'Newest' }).click();
   await expect(page.getByTestId('story-sort-menu')).toHaveCount(0);
   expect((await feedQueries()).length).toBe(asked);
 });

@@ -42,7 +42,7 @@ export default function NotiModal({ modal, setModal, notiInfo }: Props) {
   if (!notiInfo) return null;
   const { title, contents } = noticeTexts(notiInfo, i18n.locale);
   return (
-    <Modal visible={modal} transparent animationType="fade" onRequestClose={setModal}>
+    <Modal visible={modal} transparent animationType="fade" onRequestClose={setModal} accessibilityLabel={title}>
       <Pressable style={styles.veil} onPress={setModal} accessibilityLabel="close notice">
         <View style={styles.card} testID="notice-popup">
           <Text style={styles.title}>{title}</Text>

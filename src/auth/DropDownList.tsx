@@ -41,7 +41,13 @@ export default function DropDownList({
         <Text style={[styles.caret, { color: textColor }]}>▾</Text>
       </Pressable>
       {open && (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Modal
+          visible
+          transparent
+          animationType="fade"
+          onRequestClose={() => setOpen(false)}
+          accessibilityLabel={label}
+        >
           <View style={styles.screen}>
             <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
             <View style={[styles.list, { backgroundColor: listColor }]} role="menu" aria-label={label}>

@@ -37,6 +37,7 @@ import {
 } from './signupInfoRules';
 import type { SignupInfo } from './signUpRules';
 import moreListIcon from '../../img/icon/moreListIcon.png';
+import { LISTBOX } from '../common/aria';
 import closeSmallRound from '../../img/icon/closeSmallRound.png';
 
 // The sheet that asks for gender, date of birth, relationship status and,
@@ -209,7 +210,13 @@ export default function SignupInfoModal({
   );
 
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={dismiss}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={dismiss}
+      accessibilityLabel={customTranslate('submitUserInfoAfterSignup.title')}
+    >
       <View style={styles.backdrop}>
         <Pressable testID="signup-info-backdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={dismiss} />
         <Loading loading={busy} backColor="#00000040" title="Loading..." />
@@ -281,7 +288,13 @@ export default function SignupInfoModal({
         </View>
 
         {list && (
-          <Modal visible transparent animationType="none" onRequestClose={() => setList(null)}>
+          <Modal
+            visible
+            transparent
+            animationType="none"
+            onRequestClose={() => setList(null)}
+            accessibilityLabel={list.kind}
+          >
             <View style={StyleSheet.absoluteFill}>
               <Pressable
                 testID="option-list-backdrop"
@@ -289,7 +302,12 @@ export default function SignupInfoModal({
                 style={StyleSheet.absoluteFill}
                 onPress={() => setList(null)}
               />
-              <View testID={`${list.kind}-list`} role="list" style={[styles.list, { top: list.top }]}>
+              <View
+                testID={`${list.kind}-list`}
+                role={LISTBOX}
+                aria-label={list.kind}
+                style={[styles.list, { top: list.top }]}
+              >
                 {listChoices.map((choice) => (
                   <Pressable
                     key={choice.value}

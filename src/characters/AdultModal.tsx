@@ -30,7 +30,13 @@ function AdultModal({ modal, setModal, adult }: AdultModalProps) {
     openURL(adultTermsUrl(locale)).catch(() => console.log('An error occurred'));
   };
   return (
-    <Modal visible={modal} transparent animationType="fade" onRequestClose={() => setModal(false)}>
+    <Modal
+      visible={modal}
+      transparent
+      animationType="fade"
+      onRequestClose={() => setModal(false)}
+      accessibilityLabel={customTranslate('general.confirmYourAge')}
+    >
       <Pressable style={styles.backdrop} onPress={() => setModal(false)} testID="adult-backdrop" accessible={false}>
         <Pressable style={styles.card} onPress={() => undefined} testID="adult-modal">
           <Text style={[styles.title, { fontFamily: getFontFamily('semiBold', locale) }]}>

@@ -47,7 +47,7 @@ function tagsOf(tier: ModelTier): Tag[] {
 
 export default function AiModelMenu({ visible, top, height, tiers, current, onSelect, onClose }: AiModelMenuProps) {
   return (
-    <ModalFrame visible={visible} onClose={onClose}>
+    <ModalFrame visible={visible} onClose={onClose} label="AI Model">
       <View style={StyleSheet.absoluteFill}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} testID="menu-backdrop" />
         <View style={[styles.panel, { top, height }]} role="menu" aria-label="AI Model">

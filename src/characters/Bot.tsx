@@ -325,7 +325,12 @@ export default function Bot({ navigation, route, profile }: BotProps) {
         </View>
         {!searchMode && (
           <View style={styles.chips}>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.chipRow}
+              accessibilityRole="tablist"
+            >
               {s.chips.map((chip) => (
                 <CategoryMenu
                   key={chip.category}

@@ -17,7 +17,7 @@ export interface CategoryMenuProps {
 function CategoryMenu({ chip, selected, onSelect }: CategoryMenuProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityState={{ selected }}
       testID={`chip-${chip.category}`}
       disabled={selected}

@@ -97,14 +97,10 @@ export default function CharacterFormView(props: CharacterFormViewProps) {
             source={form.profileImg ? { uri: form.profileImg } : imageSource(defaultBotimg)}
             style={styles.pictureImage}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="upload"
-            onPress={props.onPick}
-            style={styles.upload}
-          >
+          {/* The upload mark is part of the picture's button. */}
+          <View style={styles.upload}>
             <Image source={imageSource(botProfileImgUploadIcon)} style={styles.uploadIcon} />
-          </Pressable>
+          </View>
         </Pressable>
 
         <View style={[styles.box, styles.line]}>

@@ -13,7 +13,7 @@ export interface ColorSheetProps {
 
 export default function ColorSheet({ visible, onChange, onClose }: ColorSheetProps) {
   return (
-    <ModalFrame visible={visible} onClose={onClose} animationType="slide">
+    <ModalFrame visible={visible} onClose={onClose} animationType="slide" label="colour">
       <View style={styles.screen}>
         <Pressable accessible={false} style={styles.above} onPress={onClose} testID="colour-sheet-backdrop" />
         <View style={styles.sheet} testID="colour-sheet">

@@ -17,9 +17,9 @@ export interface CreateConfirmModalProps {
 export default function CreateConfirmModal({ visible, onCreate, onClose }: CreateConfirmModalProps) {
   const font = getFontFamily('regular', i18n.locale);
   return (
-    <ModalFrame visible={visible} onClose={onClose} animationType="fade">
+    <ModalFrame visible={visible} onClose={onClose} animationType="fade" label="create character">
       <Pressable accessible={false} style={styles.backdrop} onPress={onClose} testID="create-confirm-backdrop">
-        <View style={styles.card} role="dialog" aria-label="create character" testID="create-confirm">
+        <View style={styles.card} testID="create-confirm">
           <Pressable
             style={styles.close}
             onPress={onClose}

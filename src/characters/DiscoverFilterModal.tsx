@@ -60,7 +60,13 @@ function DiscoverFilterModal({
   const regular = getFontFamily('regular', locale);
 
   return (
-    <Modal visible={modalVisible} transparent animationType="none" onRequestClose={dismiss}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="none"
+      onRequestClose={dismiss}
+      accessibilityLabel={customTranslate('general.iWantToSee')}
+    >
       <Pressable style={styles.backdrop} onPress={dismiss} testID="filter-backdrop" accessible={false}>
         <Pressable style={[styles.sheet, { height: (height * 2) / 3 }]} onPress={() => undefined} testID="filter-sheet">
           <ScrollView contentContainerStyle={styles.content}>

@@ -28,13 +28,20 @@ function DiscoverTutorial({ visible, onDone, onBack }: DiscoverTutorialProps) {
   }, [visible, onBack]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onBack}
+      accessibilityLabel={customTranslate('discover.guide.tryFilter')}
+    >
       <View style={styles.layer} testID="discover-tutorial">
         <Pressable style={styles.top} accessible={false} onPress={() => undefined} />
         <Pressable
           style={[styles.band, { height: height * 0.07 }]}
           onPress={() => onDone(true)}
           accessibilityRole="button"
+          accessibilityLabel="menu"
           testID="tutorial-header"
         />
         <Pressable style={styles.dark} onPress={() => onDone(false)} testID="tutorial-dark">

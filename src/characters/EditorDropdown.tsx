@@ -40,7 +40,7 @@ export default function EditorDropdown({
   onClose,
 }: EditorDropdownProps) {
   return (
-    <ModalFrame visible={visible} onClose={onClose}>
+    <ModalFrame visible={visible} onClose={onClose} label={name}>
       <View style={StyleSheet.absoluteFill}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} testID="menu-backdrop" />
         <View style={[styles.panel, PLACES[place], { top, height }]} role="menu" aria-label={name}>

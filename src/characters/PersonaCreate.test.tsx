@@ -126,23 +126,23 @@ describe('PersonaCreate', () => {
   ])('the gender list: %s, and a choice sets the field', async (_case, persona, highlighted) => {
     renderForm(persona);
     fireEvent.click(screen.getByRole('button', { name: 'gender' }));
-    const list = await screen.findByRole('list', { name: 'gender' });
-    const entries = within(list).getAllByRole('button');
+    const list = await screen.findByRole('listbox', { name: 'gender' });
+    const entries = within(list).getAllByRole('option');
     expect(entries.map((e) => e.textContent)).toEqual(['Male', 'Female', 'Neutral']);
     const selected = entries.filter((e) => e.getAttribute('aria-selected') === 'true').map((e) => e.textContent);
     expect(selected).toEqual(highlighted ? [highlighted] : []);
-    fireEvent.click(within(list).getByRole('button', { name: 'Male' }));
-    expect(screen.queryByRole('list', { name: 'gender' })).toBeNull();
+    fireEvent.click(within(list).getByRole('option', { name: 'Male' }));
+    expect(screen.queryByRole('listbox', { name: 'gender' })).toBeNull();
     expect(screen.getByRole('button', { name: 'gender' })).toHaveTextContent('Male');
   });
 
   it('the MBTI list holds the sixteen types in order; a tap outside closes it unchanged', async () => {
     renderForm();
     fireEvent.click(screen.getByRole('button', { name: 'MBTI' }));
-    const list = await screen.findByRole('list', { name: 'MBTI' });
+    const list = await screen.findByRole('listbox', { name: 'MBTI' });
     expect(
       within(list)
-        .getAllByRole('button')
+        .getAllByRole('option')
         .map((e) => e.textContent),
     ).toEqual([
       'INFJ',
@@ -163,7 +163,7 @@ describe('PersonaCreate', () => {
       'ESFJ',
     ]);
     fireEvent.click(screen.getByLabelText('close list'));
-    expect(screen.queryByRole('list', { name: 'MBTI' })).toBeNull();
+    expect(screen.queryByRole('listbox', { name: 'MBTI' })).toBeNull();
     expect(screen.getByRole('button', { name: 'MBTI' })).toHaveTextContent('MBTI');
   });
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getFontFamily, i18n } from '../i18n';
+import { LISTBOX } from '../common/aria';
 
 // A drop-down list of the persona form, drawn over the screen at the place
 // the form computed. The current value is highlighted (a scrolling list
@@ -50,7 +51,7 @@ export default function PersonaDropDown(props: PersonaDropDownProps) {
         key={entry.value}
         style={[styles.row, selected && styles.selected]}
         onPress={() => onChoose(entry.value)}
-        accessibilityRole="button"
+        role="option"
         accessibilityLabel={entry.text}
         accessibilityState={{ selected }}
       >
@@ -59,10 +60,15 @@ export default function PersonaDropDown(props: PersonaDropDownProps) {
     );
   });
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible transparent animationType="none" onRequestClose={onClose} accessibilityLabel={label}>
       <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="close list" />
-        <View style={[styles.list, { top, left, width, height }]} accessibilityRole="list" aria-label={label}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="close list"
+        />
+        <View style={[styles.list, { top, left, width, height }]} role={LISTBOX} aria-label={label}>
           {scrolls ? (
             <ScrollView ref={scroller} showsVerticalScrollIndicator persistentScrollbar>
               {rows}

@@ -13,7 +13,7 @@ export default function TypingLoop({ color = '#585858' }: { color?: string }) {
     return () => clearInterval(timer);
   }, []);
   return (
-    <View style={styles.dots} accessibilityLabel="typing">
+    <View style={styles.dots} accessibilityRole="image" accessibilityLabel="typing">
       {[0, 1, 2].map((i) => (
         <View key={i} style={[styles.dot, { backgroundColor: color, opacity: i === lit ? 1 : 0.3 }]} />
       ))}

@@ -15,7 +15,7 @@ export interface ImageViewerProps {
 /** A full-screen black view of one photo, with the signed-in user's name and the message time. */
 export default function ImageViewer({ visible, uri, userName, dateText, onClose, onDownload }: ImageViewerProps) {
   return (
-    <ModalFrame visible={visible} onClose={onClose}>
+    <ModalFrame visible={visible} onClose={onClose} label="photo">
       <View style={styles.viewer} testID="chat-image-viewer">
         <View style={styles.viewerTop}>
           <TouchableOpacity

@@ -43,7 +43,13 @@ export default function InviteModal({ modal, setModal, code }: InviteModalProps)
   const regular = getFontFamily('regular', locale);
 
   return (
-    <Modal visible={modal} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={modal}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel={customTranslate('chat.inviteCoinReward.title')}
+    >
       <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="close invite" testID="invite-backdrop">
         <Pressable style={[styles.card, { height: locale === 'ja' ? 500 : 400 }]} onPress={close} testID="invite-modal">
           <Text style={[styles.title, { fontFamily: bold }]}>

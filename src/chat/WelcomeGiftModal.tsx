@@ -28,7 +28,13 @@ function WelcomeGiftModal({ modal, invite, goToPerks }: WelcomeGiftModalProps) {
   const message = invite ? 'popup.chat.welcomeGift.messageWithInvite' : 'popup.chat.welcomeGift.messageWithoutInvite';
 
   return (
-    <Modal visible={modal} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={modal}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel={customTranslate('popup.chat.welcomeGift.title')}
+    >
       <View style={styles.backdrop} testID="welcome-gift-backdrop">
         <View style={styles.card} testID="welcome-gift-modal">
           <Text style={[styles.title, { fontFamily: getFontFamily('semiBold', locale) }]}>

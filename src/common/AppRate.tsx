@@ -53,7 +53,13 @@ export default function AppRate({ visible, setVisible, assistantName, assistantI
   };
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={hide}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={hide}
+      accessibilityLabel={customTranslate('pack.feedbackAlert.title')}
+    >
       {/* A tap anywhere but on the two buttons, the card included, closes the prompt. */}
       <Pressable style={styles.backdrop} onPress={hide} accessible={false} focusable={false} testID="app-rate-backdrop">
         <View style={styles.card}>

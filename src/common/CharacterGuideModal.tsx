@@ -17,7 +17,13 @@ export interface CharacterGuideModalProps {
  */
 export default function CharacterGuideModal({ visible, onClose }: CharacterGuideModalProps) {
   return (
-    <ModalFrame visible={visible} onClose={onClose} animationType="slide" transparent={false}>
+    <ModalFrame
+      visible={visible}
+      onClose={onClose}
+      animationType="slide"
+      transparent={false}
+      label={customTranslate('assistant.guide.title')}
+    >
       <View style={styles.sheet} testID="character-guide-sheet">
         <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.close}>
           <Image source={imageSource(xIcon)} style={styles.closeIcon} />

@@ -32,7 +32,13 @@ export default function CharacterReport({ modalPickerReport, setModalPickerRepor
   const close = () => setModalPickerReport(!modalPickerReport);
   const font = { fontFamily: getFontFamily('medium', i18n.locale) };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={close}
+      accessibilityLabel={customTranslate('general.report')}
+    >
       <Pressable style={styles.backdrop} onPress={close} testID="character-report-backdrop">
         <Pressable style={styles.card} onPress={() => undefined} testID="character-report">
           {REPORT_REASONS.map((row, i) => (

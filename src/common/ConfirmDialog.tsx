@@ -69,7 +69,7 @@ export default function ConfirmDialog({
 }: ConfirmDialogProps) {
   const medium = getFontFamily('medium', i18n.locale);
   return (
-    <ModalFrame visible={visible} onClose={onClose}>
+    <ModalFrame visible={visible} onClose={onClose} label={title || message || buttonLabel}>
       <Pressable style={styles.backdrop} onPress={onClose} testID={testID ? `${testID}-backdrop` : undefined}>
         <Pressable style={[styles.card, { width, minHeight: height }]} onPress={() => undefined} testID={testID}>
           <TouchableOpacity

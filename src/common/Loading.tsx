@@ -23,7 +23,7 @@ export default function Loading({ loading, backColor, title }: LoadingProps) {
 
   if (!loading) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={ignore}>
+    <Modal visible transparent animationType="none" onRequestClose={ignore} accessibilityLabel={title || 'loading'}>
       <View style={[styles.backdrop, { backgroundColor: backColor }]} testID="loading-overlay">
         <View style={styles.box}>
           <Text style={styles.title}>{title}</Text>

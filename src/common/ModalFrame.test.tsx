@@ -10,7 +10,7 @@ describe('ModalFrame', () => {
   it('draws nothing and leaves the back key alone while hidden', () => {
     const onClose = vi.fn();
     render(
-      <ModalFrame visible={false} onClose={onClose}>
+      <ModalFrame visible={false} onClose={onClose} label="frame">
         <Text>inside</Text>
       </ModalFrame>,
     );
@@ -22,16 +22,18 @@ describe('ModalFrame', () => {
   it('draws its content while shown, the back key closing it until it hides', () => {
     const onClose = vi.fn();
     const { rerender } = render(
-      <ModalFrame visible onClose={onClose} animationType="fade">
+      <ModalFrame visible onClose={onClose} animationType="fade" label="frame">
         <Text>inside</Text>
       </ModalFrame>,
     );
     expect(screen.getByText('inside')).toBeInTheDocument();
+    // Assistive technology meets a dialog named by its label.
+    expect(screen.getByRole('dialog', { name: 'frame' })).toContainElement(screen.getByText('inside'));
     expect(pressBackKey()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
 
     rerender(
-      <ModalFrame visible={false} onClose={onClose} animationType="fade">
+      <ModalFrame visible={false} onClose={onClose} animationType="fade" label="frame">
         <Text>inside</Text>
       </ModalFrame>,
     );
@@ -44,7 +46,7 @@ describe('PopoverLayer', () => {
   it('closes on a press of the layer and on the back key', () => {
     const onClose = vi.fn();
     render(
-      <PopoverLayer visible onClose={onClose} testID="outside" accessibilityLabel="Close">
+      <PopoverLayer visible onClose={onClose} label="menu" testID="outside" accessibilityLabel="Close">
         <Text>box</Text>
       </PopoverLayer>,
     );
@@ -58,7 +60,7 @@ describe('PopoverLayer', () => {
 
   it('draws nothing while hidden', () => {
     render(
-      <PopoverLayer visible={false} onClose={vi.fn()} testID="outside">
+      <PopoverLayer visible={false} onClose={vi.fn()} label="menu" testID="outside">
         <Text>box</Text>
       </PopoverLayer>,
     );

@@ -10,14 +10,23 @@ export interface PopoverLayerProps {
   onClose: () => void;
   /** testID of the press area outside the box. */
   testID: string;
+  /** The popover's accessible name. */
+  label: string;
   /** Accessible name of the press area, where it has one. */
   accessibilityLabel?: string;
   children: ReactNode;
 }
 
-export default function PopoverLayer({ visible, onClose, testID, accessibilityLabel, children }: PopoverLayerProps) {
+export default function PopoverLayer({
+  visible,
+  onClose,
+  label,
+  testID,
+  accessibilityLabel,
+  children,
+}: PopoverLayerProps) {
   return (
-    <ModalFrame visible={visible} onClose={onClose}>
+    <ModalFrame visible={visible} onClose={onClose} label={label}>
       <Pressable style={styles.layer} onPress={onClose} testID={testID} accessibilityLabel={accessibilityLabel}>
         {children}
       </Pressable>

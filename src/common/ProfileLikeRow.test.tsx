@@ -23,8 +23,9 @@ describe('ProfileLikeRow', () => {
     const { unmount } = render(
       <ProfileLikeRow liked hated={false} count="1.2k" mainColor="#6a7aff" onLike={onLike} onHate={onHate} />,
     );
-    const like = screen.getByRole('button', { name: 'like' });
-    expect(like).toHaveAttribute('aria-selected', 'true');
+    const like = screen.getByRole('button', { name: 'like 1.2k' });
+    expect(like).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'dislike' })).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(like);
     fireEvent.click(screen.getByRole('button', { name: 'dislike' }));
     expect([onLike.mock.calls.length, onHate.mock.calls.length]).toEqual([1, 1]);

@@ -4,6 +4,7 @@ import likeOff from '../../img/icon/assiLikeIconBigOff.png';
 import hateOn from '../../img/icon/assiHateIconBig.png';
 import hateOff from '../../img/icon/assiHateIconBigOff.png';
 import { imageSource } from './imageSource';
+import { pressedState } from './aria';
 import { getFontFamily, i18n } from '../i18n';
 
 // The like row of a character's profile: the like icon and count, a thin
@@ -56,8 +57,8 @@ export default function ProfileLikeRow({
       {onLike ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="like"
-          accessibilityState={{ selected: liked }}
+          accessibilityLabel={`like ${count ?? ''}`.trim()}
+          {...pressedState(liked)}
           onPress={onLike}
           style={styles.item}
         >
@@ -65,7 +66,7 @@ export default function ProfileLikeRow({
           {countText}
         </Pressable>
       ) : (
-        <View style={styles.item} accessibilityLabel="likes">
+        <View style={styles.item}>
           {likeIcon}
           {countText}
         </View>
@@ -75,14 +76,14 @@ export default function ProfileLikeRow({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="dislike"
-          accessibilityState={{ selected: hated }}
+          {...pressedState(hated)}
           onPress={onHate}
           style={styles.item}
         >
           {hateIcon}
         </Pressable>
       ) : (
-        <View style={styles.item} accessibilityLabel="dislikes">
+        <View style={styles.item}>
           {hateIcon}
         </View>
       )}

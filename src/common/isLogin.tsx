@@ -27,7 +27,7 @@ function IsLogin({ modalVisible, onClose, onNavi }: IsLoginProps) {
   if (!modalVisible) return null;
   const close = () => onClose?.();
   return (
-    <Modal visible transparent animationType="none" onRequestClose={close}>
+    <Modal visible transparent animationType="none" onRequestClose={close} accessibilityLabel="sign in">
       <View style={styles.screen}>
         <Pressable style={styles.outside} onPress={close} accessible={false} focusable={false} testID="login-outside" />
         <View style={styles.box}>

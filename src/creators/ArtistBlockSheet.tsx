@@ -14,7 +14,7 @@ export interface ArtistBlockSheetProps {
 
 export default function ArtistBlockSheet({ visible, blocked, onConfirm, onClose }: ArtistBlockSheetProps) {
   return (
-    <ArtistDimSheet visible={visible} onClose={onClose} name="block">
+    <ArtistDimSheet visible={visible} onClose={onClose} name="block" label="Block">
       <View style={styles.rows}>
         <Pressable style={styles.row} onPress={onConfirm} accessibilityRole="button" testID="artist-block-confirm">
           <Text style={styles.text}>{blocked ? 'Unblock creator' : 'Block creator'}</Text>

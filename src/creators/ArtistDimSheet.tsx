@@ -10,16 +10,19 @@ export interface ArtistDimSheetProps {
   onClose: () => void;
   /** Names the sheet's testIDs: `artist-<name>-sheet` and `artist-<name>-dim`. */
   name: string;
+  /** The sheet's accessible name. */
+  label: string;
   children: ReactNode;
 }
 
-export default function ArtistDimSheet({ visible, onClose, name, children }: ArtistDimSheetProps) {
+export default function ArtistDimSheet({ visible, onClose, name, label, children }: ArtistDimSheetProps) {
   return (
-    <ModalFrame visible={visible} onClose={onClose}>
+    <ModalFrame visible={visible} onClose={onClose} label={label}>
       <View style={styles.layer} testID={`artist-${name}-sheet`}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID={`artist-${name}-dim`}
         />

@@ -19,7 +19,13 @@ export default function ArtistMenu({ visible, onCopy, onBlock, onReport, onClose
     { label: 'Report', onPress: onReport, id: 'report' },
   ];
   return (
-    <PopoverLayer visible={visible} onClose={onClose} testID="artist-menu-outside" accessibilityLabel="Close">
+    <PopoverLayer
+      visible={visible}
+      onClose={onClose}
+      label="artist menu"
+      testID="artist-menu-outside"
+      accessibilityLabel="Close"
+    >
       <View style={styles.box} testID="artist-menu" role="menu" onStartShouldSetResponder={() => true}>
         {entries.map((entry) => (
           <Pressable

@@ -20,7 +20,7 @@ export interface ArtistReportSheetProps {
 
 export default function ArtistReportSheet({ visible, onReason, onClose }: ArtistReportSheetProps) {
   return (
-    <ArtistDimSheet visible={visible} onClose={onClose} name="report">
+    <ArtistDimSheet visible={visible} onClose={onClose} name="report" label="Report">
       <View style={styles.box}>
         {REPORT_REASONS.map((reason, i) => (
           <Fragment key={reason}>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import PopoverLayer from '../common/PopoverLayer';
 import { SORTS, type SortType } from './artistRules';
+import { MENUITEMRADIO } from '../common/aria';
 
 // The sort popover beside the filter row's sort icon: "Newest" and
 // "Popular", the chosen one shaded. Pressing outside it or the back key closes it.
@@ -18,14 +19,25 @@ export default function ArtistSortPopover({ visible, sort, anchor, onChoose, onC
   const top = anchor ? anchor.y + anchor.height : 360;
   const right = anchor ? Math.max(10, width - (anchor.x + anchor.width)) : 10;
   return (
-    <PopoverLayer visible={visible} onClose={onClose} testID="artist-sort-outside" accessibilityLabel="Close">
-      <View style={[styles.box, { top, right }]} testID="artist-sort-popover" onStartShouldSetResponder={() => true}>
+    <PopoverLayer
+      visible={visible}
+      onClose={onClose}
+      label="Sort"
+      testID="artist-sort-outside"
+      accessibilityLabel="Close"
+    >
+      <View
+        style={[styles.box, { top, right }]}
+        testID="artist-sort-popover"
+        role="menu"
+        onStartShouldSetResponder={() => true}
+      >
         {SORTS.map((entry) => (
           <Pressable
             key={entry.value}
             style={[styles.entry, entry.value === sort && styles.entryOn]}
             onPress={() => onChoose(entry.value)}
-            role="menuitem"
+            role={MENUITEMRADIO}
             aria-checked={entry.value === sort}
             testID={`artist-sort-${entry.value}`}
           >

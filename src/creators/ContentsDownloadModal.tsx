@@ -14,6 +14,7 @@ import shareIcon from '../../img/icon/shareIcon.png';
 import favoriteIconB from '../../img/icon/favoriteIconB.png';
 import favoriteIcon from '../../img/icon/favoriteIcon.png';
 import closeIcon from '../../img/icon/close.png';
+import { pressedState } from '../common/aria';
 
 // The full-screen sheet of one wallpaper or watch face, rendered by the
 // artist page, the gallery and my page from their own state. It previews the
@@ -180,7 +181,13 @@ function ContentsDownloadModal({
   const canSave = name.trim() !== '';
 
   return (
-    <Modal visible={modalView} transparent animationType="none" onRequestClose={close}>
+    <Modal
+      visible={modalView}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      accessibilityLabel={type === 'watch' ? 'watch face' : 'wallpaper'}
+    >
       <View
         style={styles.backdrop}
         testID="contents-sheet"
@@ -243,7 +250,7 @@ function ContentsDownloadModal({
                 style={styles.whiteButton}
                 onPress={favorite}
                 accessibilityRole="button"
-                accessibilityState={{ selected: favourite }}
+                {...pressedState(favourite)}
                 testID="contents-favorite"
               >
                 <Image source={imageSource(favourite ? favoriteIconB : favoriteIcon)} style={styles.buttonIcon} />

@@ -2,6 +2,7 @@ import { memo, useEffect } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { addBackHandler } from '../platform/backHandler';
 import type { GallerySort } from './galleryRules';
+import { MENUITEMRADIO } from '../common/aria';
 
 // The gallery's sort choice: "Trending" and "Newest" in a small box near the
 // right edge at the foot of the screen's top third. A press anywhere in that
@@ -32,17 +33,17 @@ function SortPopover({ at, sort, onChoose, onClose }: SortPopoverProps) {
   if (!at) return null;
   const third = Dimensions.get('window').height / 3;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible transparent animationType="none" onRequestClose={onClose} accessibilityLabel="Sort">
       <View style={styles.screen}>
         <Pressable style={[styles.top, { height: third }]} onPress={onClose} testID="sort-popover-outside">
-          <View style={[styles.box, { right: at.x, bottom: at.y }]} testID="sort-popover">
+          <View style={[styles.box, { right: at.x, bottom: at.y }]} testID="sort-popover" role="menu">
             {OPTIONS.map((option) => (
               <Pressable
                 key={option.sort}
                 style={[styles.option, option.sort === sort && styles.current]}
                 onPress={() => onChoose(option.sort)}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: option.sort === sort }}
+                role={MENUITEMRADIO}
+                accessibilityState={{ checked: option.sort === sort }}
                 testID={`sort-${option.sort}`}
               >
                 <Text style={styles.label}>{option.label}</Text>

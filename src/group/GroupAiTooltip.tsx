@@ -10,7 +10,13 @@ export interface GroupAiTooltipProps {
 /** A tip pointing at the AI button; any tap, or the back key, closes it. */
 export default function GroupAiTooltip({ visible, onClose }: GroupAiTooltipProps) {
   return (
-    <PopoverLayer visible={visible} onClose={onClose} testID="group-ai-tooltip" accessibilityLabel="close tip">
+    <PopoverLayer
+      visible={visible}
+      onClose={onClose}
+      label="tip"
+      testID="group-ai-tooltip"
+      accessibilityLabel="close tip"
+    >
       <View style={styles.bubble}>
         <Text style={[styles.text, { fontFamily: getFontFamily('regular', i18n.locale) }]}>
           <Text style={{ fontFamily: getFontFamily('bold', i18n.locale), fontWeight: '700' }}>Try: </Text>

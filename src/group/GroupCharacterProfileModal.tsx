@@ -60,7 +60,7 @@ export default function GroupCharacterProfileModal(props: GroupCharacterProfileM
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <Modal visible animationType="slide" onRequestClose={onClose} accessibilityLabel={name}>
       <View style={styles.page} testID="group-character-profile">
         <View style={styles.topBar}>
           <Pressable accessibilityRole="button" accessibilityLabel="guide" onPress={props.onGuide} style={styles.top}>

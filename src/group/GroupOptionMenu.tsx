@@ -15,9 +15,15 @@ export default function GroupOptionMenu({ visible, onClose, onInvite, onAddChara
   const font = { fontFamily: getFontFamily('regular', i18n.locale) };
   useBackToClose(visible, onClose);
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel="room options"
+    >
       <Pressable style={styles.layer} onPress={onClose} testID="group-option-layer">
-        <View style={styles.box} testID="group-option-menu">
+        <View style={styles.box} testID="group-option-menu" role="menu">
           <Pressable accessibilityRole="menuitem" style={styles.item} onPress={onInvite}>
             <Text style={[styles.text, font]}>{customTranslate('chat.assistant.inviteLink')}</Text>
           </Pressable>

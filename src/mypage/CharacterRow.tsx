@@ -49,47 +49,49 @@ function CharacterRow({
   const hasPicture = typeof item.assistantProfileImg === 'string' && item.assistantProfileImg !== '';
   const id = item.assistantId as Id;
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => {
-        if (!selectionMode) onOpen(item);
-      }}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID={`mypage-character-${id}`}
-    >
-      <Image
-        source={imageSource(characterImage(item))}
-        style={[styles.avatar, { borderColor: hasPicture && item.lineColor ? item.lineColor : '#000000' }]}
-      />
-      <View style={styles.middle}>
-        <View style={styles.firstLine}>
-          {item.status === 'P' && (
-            <Image
-              source={imageSource(lockIcon)}
-              style={styles.lock}
-              testID="character-lock"
-              accessibilityLabel="private"
-            />
-          )}
-          <Text numberOfLines={1} style={[styles.name, { fontFamily: getFontFamily('medium', locale) }]}>
-            {name}
+    // The row opens the chat; its trailing control is a control of its own beside it, not inside it.
+    <View style={styles.card} testID={`mypage-character-${id}`}>
+      <Pressable
+        style={styles.open}
+        onPress={() => {
+          if (!selectionMode) onOpen(item);
+        }}
+        accessibilityRole="button"
+        testID="character-open"
+      >
+        <Image
+          source={imageSource(characterImage(item))}
+          style={[styles.avatar, { borderColor: hasPicture && item.lineColor ? item.lineColor : '#000000' }]}
+        />
+        <View style={styles.middle}>
+          <View style={styles.firstLine}>
+            {item.status === 'P' && (
+              <Image
+                source={imageSource(lockIcon)}
+                style={styles.lock}
+                testID="character-lock"
+                accessibilityLabel="private"
+              />
+            )}
+            <Text numberOfLines={1} style={[styles.name, { fontFamily: getFontFamily('medium', locale) }]}>
+              {name}
+            </Text>
+            {badge === 'premium' && (
+              <Image source={imageSource(premiumBadge)} style={styles.badge} testID="character-premium-badge" />
+            )}
+            {badge === 'pro' && (
+              <Image source={imageSource(fireHeart)} style={styles.badge} testID="character-pro-badge" />
+            )}
+          </View>
+          <Text
+            numberOfLines={1}
+            style={[styles.second, { fontFamily: getFontFamily('medium', locale) }]}
+            testID="character-second-line"
+          >
+            {secondLine(item)}
           </Text>
-          {badge === 'premium' && (
-            <Image source={imageSource(premiumBadge)} style={styles.badge} testID="character-premium-badge" />
-          )}
-          {badge === 'pro' && (
-            <Image source={imageSource(fireHeart)} style={styles.badge} testID="character-pro-badge" />
-          )}
         </View>
-        <Text
-          numberOfLines={1}
-          style={[styles.second, { fontFamily: getFontFamily('medium', locale) }]}
-          testID="character-second-line"
-        >
-          {secondLine(item)}
-        </Text>
-      </View>
+      </Pressable>
       <Trailing
         button={button}
         item={item}
@@ -99,7 +101,7 @@ function CharacterRow({
         onToggle={onToggle}
         onEdit={onEdit}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -118,7 +120,6 @@ function Trailing({ button, item, checked, onLike, onUnhide, onToggle, onEdit }:
           onPress={() => onLike(item)}
           accessibilityRole="button"
           accessibilityLabel={liked ? 'unlike' : 'like'}
-          accessibilityState={{ selected: liked }}
           testID="character-like"
         >
           <Image source={imageSource(liked ? likeOn : likeOff)} style={styles.buttonImage} />
@@ -179,6 +180,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  open: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 48, height: 48, borderRadius: 24, borderWidth: 0.5, marginLeft: 13 },
   middle: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   firstLine: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },

@@ -30,7 +30,13 @@ function CoinRewardInfoModal({ modal, goToCreate }: CoinRewardInfoModalProps) {
   }, [modal]);
 
   return (
-    <Modal visible={modal} transparent animationType="fade" onRequestClose={() => action.current()}>
+    <Modal
+      visible={modal}
+      transparent
+      animationType="fade"
+      onRequestClose={() => action.current()}
+      accessibilityLabel={customTranslate('chat.coinReward.title')}
+    >
       <Pressable style={styles.backdrop} onPress={() => action.current()} testID="coin-reward-backdrop">
         <Pressable style={styles.card} onPress={() => undefined} testID="coin-reward-modal">
           <Text style={styles.title}>{customTranslate('chat.coinReward.title')}</Text>

@@ -35,7 +35,13 @@ function ConfirmSheet({ visible, title, message, onConfirm, onClose, testID }: C
   const locale = i18n.locale;
   const titleText = customTranslate(title);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => close.current()}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => close.current()}
+      accessibilityLabel={titleText}
+    >
       <Pressable style={styles.backdrop} onPress={() => close.current()}>
         <Pressable style={styles.card} onPress={() => undefined} testID={testID}>
           <Pressable

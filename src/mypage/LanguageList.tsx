@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { addBackHandler } from '../platform/backHandler';
 import { LANGUAGES, type LanguageEntry } from './languageRules';
+import { LISTBOX } from '../common/aria';
 
 // The drop-down of the nineteen interface languages, opened under the
 // language field. A tap outside the box or the back key closes it.
@@ -24,9 +25,26 @@ export default function LanguageList({ visible, top, current, onChoose, onClose 
   }, [visible, onClose]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="close language list" />
-      <ScrollView style={[styles.box, { top }]} showsVerticalScrollIndicator={false} testID="language-list">
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel="language list"
+    >
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="close language list"
+      />
+      <ScrollView
+        style={[styles.box, { top }]}
+        showsVerticalScrollIndicator={false}
+        testID="language-list"
+        role={LISTBOX}
+        aria-label="language"
+      >
         {LANGUAGES.map((entry) => {
           const selected = entry.code === current?.code;
           return (

@@ -209,7 +209,7 @@ describe('selection mode', () => {
     fireEvent.click(screen.getByTestId('selection-hide'));
     expect(screen.queryByTestId('confirm-delete')).toBeNull();
     expect(screen.queryByTestId('confirm-hide')).toBeNull();
-    fireEvent.click(screen.getByTestId('mypage-character-3001'));
+    fireEvent.click(within(screen.getByTestId('mypage-character-3001')).getByTestId('character-open'));
     expect(nav.current()?.name).toBe('Mypage');
   });
 

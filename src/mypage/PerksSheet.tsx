@@ -21,10 +21,16 @@ export default function PerksSheet({ visible, onDismiss, label, testID, height =
   useBackToClose(visible, onDismiss);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss} accessibilityLabel={label}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.strip} onPress={onDismiss} accessibilityLabel="close sheet" testID="sheet-backdrop" />
-        <View style={[styles.body, { height }]} testID={testID} role="dialog" aria-label={label}>
+        <Pressable
+          style={styles.strip}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="close sheet"
+          testID="sheet-backdrop"
+        />
+        <View style={[styles.body, { height }]} testID={testID}>
           {children}
         </View>
       </View>

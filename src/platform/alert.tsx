@@ -36,7 +36,13 @@ export function AlertHost() {
 
   if (!current) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => dismiss(current)}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => dismiss(current)}
+      accessibilityLabel={current.title}
+    >
       <View style={styles.screen}>
         <Pressable
           testID="alert-backdrop"

@@ -18,8 +18,8 @@ import { textShade } from '../common/contrast';
 
 interface FrameProps extends DatePickerProps {
   renderInput: (text: string, setText: (text: string) => void) => React.ReactNode;
-  /** Extra properties of the card (the browser marks it as a dialog). */
-  cardProps?: Record<string, unknown>;
+  /** The dialog's accessible name. */
+  label: string;
 }
 
 export function DateDialogFrame({ value, minimumDate, maximumDate, ...rest }: FrameProps) {
@@ -41,10 +41,10 @@ interface PickerFrameProps {
   read: (text: string) => Date | null;
   onChange(event: DatePickerEvent, date?: Date): void;
   renderInput: (text: string, setText: (text: string) => void) => React.ReactNode;
-  cardProps?: Record<string, unknown>;
+  label: string;
 }
 
-export function PickerDialogFrame({ initialText, read, onChange, renderInput, cardProps }: PickerFrameProps) {
+export function PickerDialogFrame({ initialText, read, onChange, renderInput, label }: PickerFrameProps) {
   const [text, setText] = useState(initialText);
   const answered = useRef(false);
   const onChangeRef = useRef(onChange);
@@ -72,10 +72,10 @@ export function PickerDialogFrame({ initialText, read, onChange, renderInput, ca
   const valid = !!picked;
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+    <Modal visible transparent animationType="fade" onRequestClose={dismiss} accessibilityLabel={label}>
       <View style={styles.screen}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={dismiss} />
-        <View style={styles.card} {...cardProps}>
+        <View style={styles.card}>
           {renderInput(text, setText)}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={dismiss} style={styles.button}>

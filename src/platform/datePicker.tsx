@@ -13,6 +13,7 @@ export default function DatePickerDialog(props: DatePickerProps) {
   return (
     <DateDialogFrame
       {...props}
+      label="Date"
       renderInput={(text, setText) => (
         <TextInput
           value={text}
@@ -34,6 +35,7 @@ export function TimePickerDialog({ value, onChange }: TimePickerProps) {
       initialText={clockTime(value)}
       read={(text) => timeOn(value, text)}
       onChange={onChange}
+      label="Time"
       renderInput={(text, setText) => (
         <TextInput
           value={text}

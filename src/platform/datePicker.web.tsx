@@ -20,7 +20,7 @@ export default function DatePickerDialog(props: DatePickerProps) {
   return (
     <DateDialogFrame
       {...props}
-      cardProps={{ role: 'dialog', 'aria-label': 'Date' }}
+      label="Date"
       renderInput={(text, setText) =>
         createElement('input', {
           type: 'date',
@@ -48,7 +48,7 @@ export function TimePickerDialog({ value, onChange }: TimePickerProps) {
       initialText={clockTime(value)}
       read={(text) => timeOn(value, text)}
       onChange={onChange}
-      cardProps={{ role: 'dialog', 'aria-label': 'Time' }}
+      label="Time"
       renderInput={(text, setText) =>
         createElement('input', {
           type: 'time',

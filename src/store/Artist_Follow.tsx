@@ -18,7 +18,6 @@ function Artist_Follow({ isFollow, artistId }: Artist_FollowProps) {
       onPress={tap}
       style={[styles.pill, following ? styles.following : styles.follow]}
       accessibilityRole="button"
-      accessibilityState={{ selected: following }}
       testID="artist-follow"
     >
       <Text style={[styles.text, { color: following ? '#6a7aff' : '#ffffff' }]}>

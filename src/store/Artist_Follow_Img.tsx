@@ -22,7 +22,6 @@ function Artist_Follow_Img({ isFollow, artistId }: Artist_Follow_ImgProps) {
       style={[styles.pill, { backgroundColor: following ? '#ffffff' : '#6a7aff' }]}
       accessibilityRole="button"
       accessibilityLabel={following ? 'Following' : 'Follow'}
-      accessibilityState={{ selected: following }}
       testID="artist-follow-img"
     >
       <Image source={imageSource(following ? followingIcon : followIcon)} style={styles.icon} />

@@ -43,7 +43,7 @@ export default function ExportConfirmModal({
   useBackToClose(visible, onClose);
   const m = MESSENGERS[messenger];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="export">
       <Pressable
         style={styles.backdrop}
         onPress={onClose}

@@ -17,7 +17,13 @@ export interface ExportLimitModalProps {
 export default function ExportLimitModal({ visible, renewsOn, onClose }: ExportLimitModalProps) {
   useBackToClose(visible, onClose);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={customTranslate('popup.WAExportLimitTitle')}
+    >
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close" testID="limit-backdrop">
         <Pressable style={styles.box} testID="export-limit">
           <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="close limit">

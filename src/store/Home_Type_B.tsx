@@ -5,14 +5,20 @@ import RemoteImage from './RemoteImage';
 import SectionHeading from './SectionHeading';
 import { coverOf } from './sectionRules';
 import type { PackSectionProps } from './sectionProps';
-import type { HomeCollectionItem } from './storeHomeRecords';
+import { packLabel, type HomeCollectionItem } from './storeHomeRecords';
 
 // "card": the heading over a horizontal list of pack tiles.
 
 const Tile = memo(function Tile({ item, onClick }: { item: HomeCollectionItem; onClick: (id: number) => void }) {
   const press = useCallback(() => onClick(item.packageId as number), [onClick, item.packageId]);
   return (
-    <Pressable style={styles.slot} onPress={press} accessibilityRole="button" testID={`card-tile-${item.packageId}`}>
+    <Pressable
+      style={styles.slot}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={packLabel(item)}
+      testID={`card-tile-${item.packageId}`}
+    >
       <View style={HomeTypeStyles.cardTile}>
         <RemoteImage uri={coverOf(item, 'packageImg')} style={HomeTypeStyles.cardCover} testID="card-cover" />
       </View>

@@ -4,7 +4,7 @@ import { HomeTypeStyles } from './HomeTypeStyles';
 import RemoteImage from './RemoteImage';
 import { colourOf, coverOf, miniCardColumns } from './sectionRules';
 import type { PackSectionProps } from './sectionProps';
-import type { HomeCollectionItem } from './storeHomeRecords';
+import { packLabel, type HomeCollectionItem } from './storeHomeRecords';
 
 // "mini cards" ("Hot stickers"): columns of two tiles in a plain horizontal scroll.
 
@@ -17,6 +17,7 @@ const Tile = memo(function Tile({ item, onClick }: { item: HomeCollectionItem; o
       style={[styles.tile, { backgroundColor: colourOf(item.bgColor) }]}
       onPress={press}
       accessibilityRole="button"
+      accessibilityLabel={packLabel(item)}
       testID={`mini-tile-${item.packageId}`}
     >
       <RemoteImage uri={coverOf(item, 'stickerImg')} style={styles.cover} testID="mini-cover" />

@@ -13,7 +13,13 @@ export interface NewBannerProps {
 function NewBanner({ uploadImg, packageId, onOpen }: NewBannerProps) {
   const open = useCallback(() => onOpen(packageId), [onOpen, packageId]);
   return (
-    <Pressable style={styles.banner} onPress={open} accessibilityRole="button" testID="new-banner">
+    <Pressable
+      style={styles.banner}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel="new sticker pack"
+      testID="new-banner"
+    >
       <RemoteImage uri={uploadImg} style={styles.image} />
     </Pressable>
   );

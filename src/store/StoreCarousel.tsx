@@ -105,11 +105,14 @@ function StoreCarousel({ slides, onClick, onClickCollection }: Props) {
         renderItem={renderItem}
         extraData={width}
       />
-      <View style={styles.dots} pointerEvents="none">
+      {/* Page dots: a tab list whose selected tab is the slide showing. */}
+      <View style={styles.dots} pointerEvents="none" role="tablist">
         {slides.map((_s, i) => (
           <View
             key={i}
             testID="carousel-dot"
+            role="tab"
+            aria-label={`${i + 1} / ${slides.length}`}
             accessibilityState={{ selected: i === index }}
             style={[styles.dot, i === index ? styles.dotActive : styles.dotInactive]}
           />

@@ -15,7 +15,7 @@ export default function TelegramWaitModal({ visible, time, onClose }: TelegramWa
   useBackToClose(visible, onClose);
   const title = customTranslate('general.pleaseTryAgainLater');
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel={title}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close" testID="wait-backdrop">
         <Pressable style={styles.box} testID="telegram-wait">
           <Text style={styles.title}>{title}</Text>

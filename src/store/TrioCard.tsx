@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HomeTypeStyles } from './HomeTypeStyles';
 import RemoteImage from './RemoteImage';
 import { colourOf, coverOf, type CardGroup } from './sectionRules';
+import { packLabel } from './storeHomeRecords';
 
 // One card of "md card" or "trio card": the main cover beside the covers of
 // the group's other entries (those the group has). The whole card opens the
@@ -33,6 +34,7 @@ function TrioCard({ group, caption, onClick }: TrioCardProps) {
       style={[styles.card, { backgroundColor: colourOf(main.bgColor) ?? '#ffffff' }]}
       onPress={press}
       accessibilityRole="button"
+      accessibilityLabel={packLabel(main)}
       testID={`trio-card-${String(main.packageId)}`}
     >
       {caption ? (

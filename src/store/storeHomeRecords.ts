@@ -59,6 +59,11 @@ export interface HomeCollectionItem {
   artistProfileImg?: string;
 }
 
+/** The accessible name of a tile that shows only pictures: its caption, else what it is. */
+export function packLabel(item: HomeCollectionItem): string {
+  return item.contents?.trim() || 'sticker pack';
+}
+
 /** One curated section. */
 export interface HomeCollection {
   collectionName: string;

@@ -44,6 +44,8 @@ const ReaderList = forwardRef<FlatList<ChatMessage>, ReaderListProps>(function R
     <FlatList
       ref={ref}
       testID="reader-list"
+      // Reachable by the keyboard, so it can be scrolled without a pointer.
+      focusable
       style={style}
       data={messages}
       keyExtractor={keyOf}

@@ -5,6 +5,7 @@ import filterU from '../../img/icon/filterUIcon.png';
 import { imageSource } from '../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
 import type { FeedSort } from './useStoryFeed';
+import { MENUITEMRADIO } from '../common/aria';
 
 const OPTIONS: Array<{ sort: FeedSort; label: string }> = [
   { sort: 'popular', label: 'general.popular' },
@@ -27,13 +28,13 @@ export default function SortMenu({
 }) {
   const font = { fontFamily: getFontFamily('medium', i18n.locale) };
   return (
-    <PopoverLayer visible={open} onClose={onClose} testID="story-sort-backdrop">
-      <View style={[styles.card, { top }]} testID="story-sort-menu">
+    <PopoverLayer visible={open} onClose={onClose} label="sort" testID="story-sort-backdrop">
+      <View style={[styles.card, { top }]} testID="story-sort-menu" role="menu">
         {OPTIONS.map((o) => (
           <Pressable
             key={o.sort}
-            accessibilityRole="menuitem"
-            accessibilityState={{ selected: o.sort === sort }}
+            role={MENUITEMRADIO}
+            accessibilityState={{ checked: o.sort === sort }}
             onPress={() => onChoose(o.sort)}
             style={styles.option}
           >

@@ -29,7 +29,7 @@ export default function StoryChoicePanel(props: StoryChoicePanelProps) {
   const { label, entries, current, top, left, width, failed, onRetry, onChoose, onClose } = props;
   const regular = { fontFamily: getFontFamily('regular', i18n.locale) };
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible transparent animationType="none" onRequestClose={onClose} accessibilityLabel={label}>
       <View style={styles.layer}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="close panel" />
         <View style={[styles.panel, { top, left, width }]} accessibilityRole="list" aria-label={label}>

@@ -44,7 +44,7 @@ export default function StoryMoreOptionModal({
   }
   const font = { fontFamily: getFontFamily('medium', i18n.locale) };
   return (
-    <PopoverLayer visible={optionModal} onClose={close} testID="story-options-backdrop">
+    <PopoverLayer visible={optionModal} onClose={close} label="more options" testID="story-options-backdrop">
       <View style={[styles.card, { height: author ? 55 : 135 }]} testID="story-options">
         {options.map((o) => (
           <Pressable

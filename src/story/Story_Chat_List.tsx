@@ -141,7 +141,7 @@ export default function Story_Chat_List({ navigation }: ScreenProps<'Story_Chat_
               onPress={() => choose(value)}
               style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
               accessibilityRole="radio"
-              accessibilityState={{ selected: on, checked: on }}
+              accessibilityState={{ checked: on }}
             >
               <Text style={[styles.chipText, regular, { color: on ? '#ffffff' : '#000000' }]}>
                 {customTranslate(label)}

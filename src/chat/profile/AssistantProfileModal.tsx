@@ -94,7 +94,7 @@ export default function AssistantProfileModal(props: AssistantProfileModalProps)
   );
 
   return (
-    <Modal visible animationType="slide" onRequestClose={close}>
+    <Modal visible animationType="slide" onRequestClose={close} accessibilityLabel={props.assistantName}>
       <View style={styles.page} testID="assistant-profile">
         {history.length > 0 ? (
           <FlatList

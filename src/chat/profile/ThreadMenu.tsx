@@ -17,7 +17,7 @@ export default function ThreadMenu({ visible, top, onClose, onDeleteAll, onStart
   if (!visible) return null;
   const font = { fontFamily: getFontFamily('medium', i18n.locale) };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <Modal transparent visible animationType="none" onRequestClose={onClose} accessibilityLabel="chat history menu">
       <Pressable style={styles.layer} onPress={onClose} testID="thread-menu-backdrop">
         <View style={[styles.band, { top: top + 5 }]} pointerEvents="box-none">
           <View style={styles.panel} testID="thread-menu">

@@ -23,7 +23,11 @@ export default function MediaBox({
     kind === 'sticker' ? (usable ? 'sticker' : 'sticker unavailable') : usable ? undefined : 'video unavailable';
   const failed = () => setFailedUri(uri);
   return (
-    <View style={[rowStyles.mediaBox, { backgroundColor: color, marginLeft: indent }]} accessibilityLabel={label}>
+    <View
+      style={[rowStyles.mediaBox, { backgroundColor: color, marginLeft: indent }]}
+      accessibilityRole={label ? 'image' : undefined}
+      accessibilityLabel={label}
+    >
       {!usable ? (
         <Image source={imageSource(imageMissing)} style={rowStyles.missingIcon} />
       ) : kind === 'sticker' ? (

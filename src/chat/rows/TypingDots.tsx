@@ -12,7 +12,7 @@ export default function TypingDots({ color }: { color: string }) {
     return () => clearInterval(timer);
   }, []);
   return (
-    <View style={rowStyles.typingDots} accessibilityLabel="typing">
+    <View style={rowStyles.typingDots} accessibilityRole="image" accessibilityLabel="typing">
       {[0, 1, 2].map((i) => (
         <View key={i} style={[rowStyles.typingDot, { backgroundColor: color, opacity: i === lit ? 1 : 0.3 }]} />
       ))}

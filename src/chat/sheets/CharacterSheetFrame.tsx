@@ -12,6 +12,8 @@ export interface CharacterSheetFrameProps {
   visible: boolean;
   onClose: () => void;
   testID: string;
+  /** The sheet's accessible name. */
+  label: string;
   /** Side margins inside the sheet (the lists of chips run edge to edge). */
   padded?: boolean;
   children: ReactNode;
@@ -21,11 +23,12 @@ export default function CharacterSheetFrame({
   visible,
   onClose,
   testID,
+  label,
   padded = true,
   children,
 }: CharacterSheetFrameProps) {
   return (
-    <ModalFrame visible={visible} onClose={onClose} animationType="slide">
+    <ModalFrame visible={visible} onClose={onClose} animationType="slide" label={label}>
       <View style={styles.veil}>
         <View style={[styles.sheet, padded && styles.padded]} testID={testID}>
           <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.close}>

@@ -18,7 +18,7 @@ const poppins = (weight: string) => getFontFamily(weight, 'en');
 /** Tells the user a coin reward waits on the perks page, and takes them there. */
 export default function CoinRewardModal({ modal, startChat }: CoinRewardModalProps) {
   return (
-    <ModalFrame visible={modal} onClose={startChat}>
+    <ModalFrame visible={modal} onClose={startChat} label={customTranslate('chat.coinReward.title')}>
       <Pressable style={styles.backdrop} onPress={startChat} testID="chat-coin-reward-backdrop">
         <Pressable style={styles.card} onPress={() => undefined} testID="chat-coin-reward">
           <Text style={[styles.title, { fontFamily: poppins('semiBold') }]}>

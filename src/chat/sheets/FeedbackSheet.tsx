@@ -24,7 +24,12 @@ export default function FeedbackSheet(props: FeedbackSheetProps) {
   const { visible, onClose, text, mainColor, sendState } = props;
   const ready = canSendFeedback(text) && sendState !== 'sending';
   return (
-    <CharacterSheetFrame visible={visible} onClose={onClose} testID="chat-feedback-sheet">
+    <CharacterSheetFrame
+      visible={visible}
+      onClose={onClose}
+      testID="chat-feedback-sheet"
+      label={customTranslate('general.feedback')}
+    >
       <CharacterSheetPicture assistantProfileImg={props.assistantProfileImg} lineColor={props.lineColor} />
       <Text style={[styles.label, { fontFamily: getFontFamily('semiBold', i18n.locale) }]}>
         {customTranslate('general.feedback')}

@@ -45,7 +45,12 @@ export default function HeavyFeedbackSheet(props: HeavyFeedbackSheetProps) {
     </Pressable>
   );
   return (
-    <CharacterSheetFrame visible={visible} onClose={onDismiss} testID="chat-survey-sheet">
+    <CharacterSheetFrame
+      visible={visible}
+      onClose={onDismiss}
+      testID="chat-survey-sheet"
+      label={customTranslate('assistant.heavyFeedback.mainTitle')}
+    >
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content}>
           <CharacterSheetPicture assistantProfileImg={props.assistantProfileImg} lineColor={props.lineColor} />

@@ -50,7 +50,7 @@ export default function MessageMenu({ visible, side, text, mainColor, subColor, 
   const align = left ? styles.left : styles.right;
   const medium = getFontFamily('medium', i18n.locale);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} accessibilityLabel="message menu">
       <View style={styles.veil} testID={`chat-${side}-menu`}>
         <View style={[styles.bubble, align, { backgroundColor: left ? subColor : mainColor }]}>
           <Text numberOfLines={8} style={[styles.bubbleText, { color: left ? '#000000' : '#ffffff' }]}>

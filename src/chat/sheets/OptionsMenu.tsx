@@ -32,7 +32,7 @@ export default function OptionsMenu({ visible, userId, createUserId, region, onC
   const rows = optionRows(userId, createUserId, region);
   const layout = optionsLayout(rows.length, i18n.locale);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <Modal transparent visible animationType="none" onRequestClose={onClose} accessibilityLabel="chat options">
       <Pressable style={styles.layer} onPress={onClose} testID="chat-options-backdrop">
         <Pressable style={[styles.card, { height: layout.height }]} onPress={onClose} testID="chat-options-menu">
           {rows.map((row) => (

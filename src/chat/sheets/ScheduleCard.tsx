@@ -20,28 +20,26 @@ function ScheduleCard({ message, assistantProfileImg, onOpen, onDelete }: Schedu
   const pill = schedulePill(message.sent);
   const waiting = editableScheduled(message);
   return (
-    <Pressable
-      accessibilityRole={waiting ? 'button' : undefined}
-      onPress={() => onOpen(message)}
-      style={[styles.card, !waiting && styles.doneCard]}
-      testID={`schedule-card-${message.seq}`}
-    >
-      <View>
-        <Image
-          source={{ uri: characterImage({ assistantProfileImg: assistantProfileImg ?? '' } as never) }}
-          style={styles.avatar}
-        />
-        <View style={[styles.pill, { backgroundColor: pill.color }]}>
-          {/* The pill keeps the Latin family in every language. */}
-          <Text style={[styles.pillText, { fontFamily: getFontFamily('medium', 'en') }]}>{pill.label}</Text>
+    <View style={[styles.card, !waiting && styles.doneCard]} testID={`schedule-card-${message.seq}`}>
+      {/* The opening area and the delete button sit side by side, not one inside the other. */}
+      <Pressable accessibilityRole={waiting ? 'button' : undefined} onPress={() => onOpen(message)} style={styles.open}>
+        <View>
+          <Image
+            source={{ uri: characterImage({ assistantProfileImg: assistantProfileImg ?? '' } as never) }}
+            style={styles.avatar}
+          />
+          <View style={[styles.pill, { backgroundColor: pill.color }]}>
+            {/* The pill keeps the Latin family in every language. */}
+            <Text style={[styles.pillText, { fontFamily: getFontFamily('medium', 'en') }]}>{pill.label}</Text>
+          </View>
         </View>
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.time}>{shownScheduleTime(message.date)}</Text>
-        <Text numberOfLines={3} style={styles.contents}>
-          {String(message.contents ?? '')}
-        </Text>
-      </View>
+        <View style={styles.texts}>
+          <Text style={styles.time}>{shownScheduleTime(message.date)}</Text>
+          <Text numberOfLines={3} style={styles.contents}>
+            {String(message.contents ?? '')}
+          </Text>
+        </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="delete scheduled message"
@@ -50,7 +48,7 @@ function ScheduleCard({ message, assistantProfileImg, onOpen, onDelete }: Schedu
       >
         <Image source={imageSource(deleteIcon)} style={styles.deleteIcon} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -71,6 +69,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   doneCard: { backgroundColor: '#efefef' },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 60, height: 60, borderRadius: 30 },
   pill: {
     position: 'absolute',

@@ -41,7 +41,13 @@ export default function ScheduleEditor(props: ScheduleEditorProps) {
     </>
   );
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={props.onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={props.onClose}
+      accessibilityLabel={customTranslate('chat.scheduledMessage.manualSetup')}
+    >
       <View style={styles.veil}>
         <Pressable accessible={false} style={styles.strip} onPress={props.onClose} testID="schedule-editor-strip" />
         <View style={styles.sheet} testID="schedule-editor">

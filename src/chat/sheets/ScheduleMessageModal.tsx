@@ -214,7 +214,13 @@ export default function ScheduleMessageModal(props: ScheduleMessageModalProps) {
   );
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={close}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={close}
+      accessibilityLabel={customTranslate('chat.scheduledMessages')}
+    >
       <View style={styles.veil}>
         <Pressable accessible={false} style={styles.strip} onPress={close} testID="schedule-strip" />
         <View style={styles.sheet} testID="chat-schedule-sheet">

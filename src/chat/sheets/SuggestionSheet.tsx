@@ -21,7 +21,13 @@ export default function SuggestionSheet(props: SuggestionSheetProps) {
   const { visible, onClose } = props;
   const medium = getFontFamily('medium', i18n.locale);
   return (
-    <CharacterSheetFrame visible={visible} onClose={onClose} testID="chat-suggestion-sheet" padded={false}>
+    <CharacterSheetFrame
+      visible={visible}
+      onClose={onClose}
+      testID="chat-suggestion-sheet"
+      label={customTranslate('chat.keyword.title')}
+      padded={false}
+    >
       <CharacterSheetPicture assistantProfileImg={props.assistantProfileImg} lineColor={props.lineColor} />
       <View style={[styles.pill, { backgroundColor: props.subColor }]}>
         <Text style={[styles.pillText, { fontFamily: medium }]}>{customTranslate('chat.keyword.title')}</Text>

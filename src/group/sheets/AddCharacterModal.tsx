@@ -158,7 +158,13 @@ export default function AddCharacterModal(props: AddCharacterModalProps) {
   );
 
   return (
-    <GroupSheetFrame visible={modalVisible} onClose={close} testID="add-character-sheet" color="#f4f4f4">
+    <GroupSheetFrame
+      visible={modalVisible}
+      onClose={close}
+      testID="add-character-sheet"
+      label={customTranslate('chat.characterManagement.title')}
+      color="#f4f4f4"
+    >
       <FlatList
         data={data}
         keyExtractor={keyOf}

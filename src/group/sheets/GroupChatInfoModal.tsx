@@ -45,7 +45,13 @@ export default function GroupChatInfoModal(props: GroupChatInfoModalProps) {
   };
 
   return (
-    <ModalFrame visible={modalVisible} onClose={close} animationType="slide" transparent={false}>
+    <ModalFrame
+      visible={modalVisible}
+      onClose={close}
+      animationType="slide"
+      transparent={false}
+      label={props.roomName || 'room information'}
+    >
       <View style={styles.page} testID="group-info-sheet">
         <View style={styles.topRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={close} style={styles.down}>

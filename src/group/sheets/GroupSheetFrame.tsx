@@ -10,16 +10,23 @@ export interface GroupSheetFrameProps {
   visible: boolean;
   onClose: () => void;
   testID: string;
+  /** The sheet's accessible name. */
+  label: string;
   /** The sheet's background colour. */
   color: string;
   children: ReactNode;
 }
 
-export default function GroupSheetFrame({ visible, onClose, testID, color, children }: GroupSheetFrameProps) {
+export default function GroupSheetFrame({ visible, onClose, testID, label, color, children }: GroupSheetFrameProps) {
   return (
-    <ModalFrame visible={visible} onClose={onClose} animationType="slide">
+    <ModalFrame visible={visible} onClose={onClose} animationType="slide" label={label}>
       <View style={styles.layer}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close sheet" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="close sheet"
+        />
         <View style={[styles.sheet, { backgroundColor: color }]} testID={testID}>
           {children}
         </View>

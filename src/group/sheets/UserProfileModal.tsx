@@ -48,7 +48,13 @@ export default function UserProfileModal({
     </View>
   );
   return (
-    <GroupSheetFrame visible={modalVisible} onClose={close} testID="member-profile" color="#ffffff">
+    <GroupSheetFrame
+      visible={modalVisible}
+      onClose={close}
+      testID="member-profile"
+      label={userInfo?.userName ? String(userInfo.userName) : 'member profile'}
+      color="#ffffff"
+    >
       <FlatList
         data={characterList}
         keyExtractor={keyOf}

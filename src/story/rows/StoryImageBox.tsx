@@ -23,7 +23,12 @@ export default function StoryImageBox({
   const [failed, setFailed] = useState<unknown>(null);
   const usable = typeof uri === 'string' && uri !== '' && failed !== uri;
   return (
-    <View style={[boxStyle, { backgroundColor: color }]} accessibilityLabel={label} testID={`story-${label}`}>
+    <View
+      style={[boxStyle, { backgroundColor: color }]}
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      testID={`story-${label}`}
+    >
       {usable ? (
         <Image
           source={{ uri, cache: 'force-cache' }}
