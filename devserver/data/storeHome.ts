@@ -1,7 +1,8 @@
 // Seed of the sticker store's home: the menu, the curated sections with the
 // day's ranking, and the lists behind each menu entry. The lists are
 // described by their length and drawn on request, so a long one costs
-// nothing until it is paged.
+// nothing until it is paged. Their packs are the world's (packFamilies.ts).
+import { familyPack } from './packFamilies';
 
 export interface StoreMenuEntry {
   name: string;
@@ -158,16 +159,17 @@ export function listedPack(seq: number, n: number) {
           stickerId: packageId * 10 + k,
           stickerImg_200: img(`sticker-${packageId}-${k}`),
         }));
+  const pack = familyPack(packageId);
   return {
     packageId,
-    packageName: `Pack ${n} of ${seq}`,
-    userName: `Artist ${(n % 9) + 1}`,
-    artistName: `Artist ${(n % 9) + 1}`,
+    packageName: pack?.packageName ?? `Pack ${n} of ${seq}`,
+    userName: pack?.artistName ?? '',
+    artistName: pack?.artistName ?? '',
     stickerCnt: 24,
     ...(stickers ? { stickers } : {}),
     packageImgWebp_200: n % 4 === 0 ? '' : img(`pack-${packageId}-webp`),
     packageImg: img(`pack-${packageId}`),
-    isNew: n % 5 === 1 ? 'Y' : 'N',
+    isNew: pack?.isNew ?? 'N',
   };
 }
 
