@@ -235,7 +235,7 @@ export function storyChat(s: SeedStory): StoryMessage[] {
           };
           break;
         case 7:
-          m = { contents: '', contentsType: 'video', video: `{images}/video/story-${s.storyId}.mp4` };
+          m = { contents: '', contentsType: 'video', video: `{images}/video/story-${s.storyId}.webm` };
           break;
         case 8:
           m = { contents: null };
