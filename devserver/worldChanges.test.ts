@@ -63,10 +63,10 @@ describe('changes hold across the screens that show them', () => {
   });
 
   it('a follow on a pack page shows on the artist page and in the store’s follow list', async () => {
-    const pack = (await get('/v4/package/10003')).packageInfo.package;
+    const pack = (await get('/v4/package/10001')).packageInfo.package;
     expect(pack).toMatchObject({ artistId: 3004, artistName: 'Artist 4', isFollow: 'N' });
     await call('PUT', '/v4/artist/follow/3004');
-    expect((await get('/v4/package/10003')).packageInfo.package.isFollow).toBe('Y');
+    expect((await get('/v4/package/10001')).packageInfo.package.isFollow).toBe('Y');
     const artist = await get('/v4.0.1/artist/3004?pageNumber=1&limit=50');
     expect(artist.artistInfo).toMatchObject({ artistName: 'Artist 4', isFollow: 'Y' });
     // The artist's page lists the pack the follow was made on.
@@ -76,8 +76,33 @@ describe('changes hold across the screens that show them', () => {
       listed.push(...ids(body.packageList, 'packageId'));
       pages = body.pageMap.pageCount;
     }
-    expect(listed).toContain(10003);
+    expect(listed).toContain(10001);
     expect((await dev('/state/artistFollows'))['1001']).toEqual([3004]);
+  });
+
+  it('"Following" lists exactly the followed artists, as the artist pages answer them', async () => {
+    const followingSeq = (await get('/v4.0.1/home/main/menu')).find((m: any) => m.name === 'Following').seq;
+    const listed = async () =>
+      ids((await get(`/v4.0.1/home/main/new?id=${followingSeq}&pageNumber=1&limit=50`)).packageList, 'userId');
+    const follows = async (id: number) => (await get(`/v4.0.1/artist/${id}?pageNumber=1&limit=50`)).artistInfo.isFollow;
+    // "Following" is a pack entry of the menu: its artist rows come as the pack list.
+    const seeded = await listed();
+    expect(seeded).toHaveLength(12);
+    expect(await follows(seeded[0])).toBe('Y');
+    // A follow from the pack page of Pixel Fox's pack goes to the front; an unfollow takes a seeded one out.
+    await call('PUT', '/v4/artist/follow/2002');
+    await call('PUT', `/v4/artist/follow/${seeded[0]}`);
+    expect(await listed()).toEqual([2002, ...seeded.slice(1)]);
+    expect((await get('/v4/package/106')).packageInfo.package.isFollow).toBe('Y');
+    expect(await follows(seeded[0])).toBe('N');
+    // Another account follows nobody.
+    const other = await call(
+      'GET',
+      `/v4.0.1/home/main/new?id=${followingSeq}&pageNumber=1&limit=50`,
+      undefined,
+      'dev-token-yuna',
+    );
+    expect(other.body.packageList).toEqual([]);
   });
 
   it('a block of a story’s author takes the author’s stories out of the feed and marks the story', async () => {

@@ -20,6 +20,12 @@ export interface FamilyPack {
 /** The store artist of number k: user id 3000 + k, named "Artist k". */
 export const storeArtist = (k: number) => ({ artistId: 3000 + k, artistName: `Artist ${k}` });
 
+/**
+ * The store artists who made the long lists' packs. Artists 1 and 3 are left
+ * out: their seeded pages (artists.ts) show an artist with no packs.
+ */
+const FAMILY_ARTISTS = [2, 4, 5, 6, 7, 8, 9, 10, 11];
+
 /** The pack of a long list with that id, or nothing when the id is no list's. */
 export function familyPack(id: number): FamilyPack | undefined {
   if (!Number.isInteger(id) || id < 10001 || id > 99999) return undefined;
@@ -32,14 +38,14 @@ export function familyPack(id: number): FamilyPack | undefined {
     return {
       packageId: id,
       packageName: `${title} pick ${n}`,
-      ...storeArtist((n % 7) + 1),
+      ...storeArtist(FAMILY_ARTISTS[n % 7]),
       isNew: n % 5 === 2 ? 'Y' : 'N',
     };
   }
   return {
     packageId: id,
     packageName: `Pack ${n} of ${base / 10000}`,
-    ...storeArtist((n % 9) + 1),
+    ...storeArtist(FAMILY_ARTISTS[n % 9]),
     isNew: n % 5 === 1 ? 'Y' : 'N',
   };
 }

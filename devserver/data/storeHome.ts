@@ -18,6 +18,8 @@ export interface StoreList {
   strip?: number;
   /** Sections sent with page 1 ("New" shows the first item of the first as its banner). */
   collectionList?: unknown[];
+  /** The list is the user's followed artists (its `total` is not used). */
+  following?: true;
 }
 
 export interface StoreHomeSeed {
@@ -79,6 +81,7 @@ export function seedStoreHome(): StoreHomeSeed {
           collection: [
             tile(211, { bgColor: '#ffe3d6' }),
             tile(212),
+            // Withdrawn from the store: listed here, its pack page answers "not found" (world.ts).
             tile(213),
             tile(214, { bgColor: '#dbe8ff' }),
             tile(215),
@@ -141,12 +144,21 @@ export function seedStoreHome(): StoreHomeSeed {
       },
       '3': { rows: 'packs', total: 45 },
       '4': { rows: 'artists', total: 30 },
-      '5': { rows: 'artists', total: 12 },
+      '5': { rows: 'artists', total: 0, following: true },
       '6': { rows: 'packs', total: 25, strip: 6 },
       '7': { rows: 'artists', total: 45 },
       '8': { rows: 'packs', total: 1000 },
     },
   };
+}
+
+/**
+ * The store artists each user followed before (newest first): Mina follows
+ * twelve, so "Following" makes a list of its own. Follow taps add to the
+ * front (routes/storeHome.ts).
+ */
+export function seedFollowedBefore(): Record<string, number[]> {
+  return { '1001': Array.from({ length: 12 }, (_, i) => 3013 + i) };
 }
 
 /** Pack n of the list of menu `seq`. */

@@ -9,7 +9,7 @@
 //   - the long lists' packs, named by their ids (packFamilies.ts);
 //   - the packs the liked-list hook seeds beyond the seeded ones (3500 + i).
 // Per-user facts (likes, follows, exports) are the store routes'.
-import { seedPacks, type SeedPack } from './packs';
+import { plainPackFields, seedPacks, type SeedPack } from './packs';
 import { familyPack, RANKING_BASES, RANKING_TOTALS, storeArtist } from './packFamilies';
 import { seedSearchDocuments, seedTrending } from './searchPacks';
 import { seedExported, seedLiked, seedViewed } from './settings';
@@ -52,18 +52,7 @@ export function artistName(artistId: number): string | undefined {
   return artistId > 3000 && artistId < 4000 ? `Artist ${artistId - 3000}` : undefined;
 }
 
-const plain = {
-  stickerCnt: 12,
-  isNew: 'N',
-  isAiSticker: 'N',
-  isDefault: 'N',
-  freePackageYn: 'N',
-  artiSubPackageYn: 'N',
-  isArtistSub: 'N',
-  other: [],
-  like: [],
-  extras: null,
-} as const;
+const plain = { ...plainPackFields, stickerCnt: 12 };
 
 function pack(packageId: number, packageName: string, artist: string, isNew: 'Y' | 'N' = 'N'): SeedPack {
   return { ...plain, packageId, packageName, ...artistNamed(artist), isNew };

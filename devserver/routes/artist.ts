@@ -26,6 +26,7 @@ import { artistName, packsByArtist, worldPack } from '../data/world';
 import { listedArtist } from '../data/storeHome';
 import { answerMypageArtist } from './mypage';
 import { addContentSource, favouriteYn } from './creators';
+import { isFollowing } from './storeHome';
 
 export const REPORT_REASONS = [
   'Sexual content',
@@ -43,7 +44,6 @@ interface ArtistPageState {
 
 type Holder = {
   artistPage?: ArtistPageState;
-  artistFollows?: Record<string, number[]>;
   contents?: { wallpapers?: Array<Record<string, unknown>>; watches?: Array<Record<string, unknown>> };
 };
 const holder = () => state as unknown as Holder;
@@ -97,9 +97,6 @@ addContentSource((kind, id) =>
 function idOf(text: string | undefined): number | null {
   return text !== undefined && /^\d{1,9}$/.test(text) ? Number(text) : null;
 }
-
-const isFollowed = (userId: number, artistId: number) =>
-  (holder().artistFollows?.[String(userId)] ?? []).includes(artistId);
 
 function blocked(userId: number): number[] {
   const all = pageState().blocks;
@@ -229,7 +226,7 @@ function detail(req: DevRequest, artist: SeedArtistPage) {
   return {
     artistInfo: {
       ...info,
-      isFollow: isFollowed(userId, artist.artistId) ? 'Y' : 'N',
+      isFollow: isFollowing(userId, artist.artistId) ? 'Y' : 'N',
       isBlockYn: blocked(userId).includes(artist.artistId) ? 'Y' : 'N',
     },
     packageList: pick('packageList'),

@@ -21,7 +21,7 @@ import { allowanceRenewal } from './store';
 import { isLiked, setLiked } from './chatChanges';
 import { addCharacterSource } from './chat';
 import { addContentSource, favouriteYn } from './creators';
-import type { SeedCharacter } from '../data/characters';
+import { plainCharacter, type SeedCharacter } from '../data/characters';
 
 interface Extras {
   artistBimg: string;
@@ -63,37 +63,15 @@ onReset(fresh);
 
 /** A character of a user's page as the chat routes know characters: it opens like any other. */
 function asCharacter(c: PageCharacter): SeedCharacter {
-  return {
-    assistantId: c.assistantId,
-    assistantMiniId: c.assistantId,
-    assistantWestId: c.assistantId,
-    assistantName: c.assistantName,
-    intro: c.intro ?? '',
-    assistantInfo: c.assistantInfo,
-    mainLang: c.mainLang,
-    region: c.region ?? 'gpt-4o-mini',
-    modelPlatform: '',
-    category: c.category,
-    assistantProfileImg: c.assistantProfileImg,
-    assistantImg: c.assistantImg,
-    mainColor: c.mainColor,
-    subColor: c.subColor,
-    lineColor: c.lineColor,
-    artistId: c.userId,
-    createUserId: c.userId,
-    assistantStatus: c.status,
-    userCnt: 0,
-    assistantLikeCnt: 0,
-    gender: c.gender,
-    speechType: c.speechType,
-    instructions: c.instructions,
-    pov: c.pov,
-    age: c.age,
-    birth: c.birth,
-    mbti: c.mbti,
-    height: c.height,
-    weight: c.weight,
-  };
+  const { status, userId, chatId: _chat, threadId: _thread, lastMessageContents: _last, intro, region, ...rest } = c;
+  return plainCharacter({
+    ...rest,
+    intro: intro ?? '',
+    region: region ?? 'gpt-4o-mini',
+    artistId: userId,
+    createUserId: userId,
+    assistantStatus: status,
+  });
 }
 
 // The characters on the pages (created, hidden and liked) open as they stand:

@@ -11,7 +11,7 @@ import { seedArtists, seedExports, type SeedPack } from '../data/packs';
 import { HOOK_LIKED_BASE, worldPack } from '../data/world';
 import { seedLiked, type SeedPack as LikedRow } from '../data/settings';
 import { pageRecord } from '../paging';
-import { setFollowed } from './storeHome';
+import { isFollowing, toggleFollow } from './storeHome';
 import { addContentSource, favouriteYn, type Kind } from './creators';
 
 type Flags = { isDownload?: 'Y'; isDownloadW?: 'Y'; isDownloadT?: 'Y' };
@@ -110,7 +110,7 @@ function packRecord(pack: SeedPack, userId: number) {
     isDefault: pack.isDefault,
     freePackageYn: pack.freePackageYn,
     isLike: isLiked(userId, pack.packageId) ? 'Y' : 'N',
-    isFollow: store.follows.has(key(userId, pack.artistId)) ? 'Y' : 'N',
+    isFollow: isFollowing(userId, pack.artistId) ? 'Y' : 'N',
     isDownload: flags.isDownload ?? 'N',
     isDownloadW: flags.isDownloadW ?? 'N',
     isDownloadT: flags.isDownloadT ?? 'N',
@@ -290,10 +290,11 @@ export function registerStore(router: Router): void {
   router.set('PUT', '/v4/artist/follow/:artistId', (req, res) => {
     const artist = seedArtists.find((a) => String(a.artistId) === req.params.artistId);
     const k = key(req.userId!, artist?.artistId ?? req.params.artistId);
-    if (store.follows.has(k)) store.follows.delete(k);
-    else store.follows.add(k);
-    const following = store.follows.has(k);
-    if (/^\d+$/.test(req.params.artistId)) setFollowed(req.userId, Number(req.params.artistId), following);
+    // An artist of the world: the store home's one follow list (routes/storeHome.ts).
+    const numeric = /^\d{1,9}$/.test(req.params.artistId);
+    const following = numeric ? toggleFollow(req.userId, Number(req.params.artistId)) : !store.follows.has(k);
+    if (following) store.follows.add(k);
+    else store.follows.delete(k);
     ok(res, { isFollow: following ? 'Y' : 'N' });
   });
 

@@ -13,6 +13,7 @@ import { onReset, state } from '../state';
 import { storyChatMessage, storyChatSeeds, type StoryChatSeed } from '../data/storyChats';
 import { addStory } from './story';
 import { addCharacterSource } from './chat';
+import { plainCharacter } from '../data/characters';
 
 export const STORY_SIZES = [30, 40, 50, 75, 100] as const;
 const THUMBNAIL_PREFIX = 'stories/';
@@ -36,19 +37,13 @@ addCharacterSource((id) => {
   const chat = storyChatSeeds.find((c) => String(c.assistantId) === id);
   if (!chat) return undefined;
   const intro = chat.lastMessageContents;
-  return {
+  return plainCharacter({
     assistantId: chat.assistantId,
-    assistantMiniId: chat.assistantId,
-    assistantWestId: chat.assistantId,
     assistantName: chat.assistantName,
     intro,
     assistantInfo: chat.assistantInfo.map((t) => ({ ...t, intro })),
     mainLang: chat.mainLang,
-    region: 'gpt-4o-mini',
-    modelPlatform: '',
-    category: 'Daily',
     assistantProfileImg: chat.assistantProfileImg,
-    assistantImg: chat.assistantProfileImg,
     mainColor: chat.mainColor,
     subColor: chat.subColor,
     lineColor: chat.lineColor,
@@ -56,17 +51,7 @@ addCharacterSource((id) => {
     createUserId: chat.userId,
     assistantStatus: chat.assistantStatus,
     userCnt: chat.messageCnt,
-    assistantLikeCnt: 0,
-    gender: 'Female',
-    speechType: 'Informal',
-    instructions: '',
-    pov: '',
-    age: 25,
-    birth: '2000-01-01',
-    mbti: 'INFP',
-    height: 165,
-    weight: 55,
-  };
+  });
 });
 
 function listEntry(chat: StoryChatSeed) {

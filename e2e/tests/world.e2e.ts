@@ -75,12 +75,14 @@ test('the first entry of every menu page, ranking period, the liked packs and th
   for (const entry of menu.menu as Array<{ name: string; seq: number }>) {
     await menuEntry(page, entry.name).click();
     const list = page.getByTestId('menu-page');
-    if (menu.lists[String(entry.seq)].rows === 'packs') {
-      // The lists draw their rows each in their own way: the first pack is found by its name.
-      const [first] = (await main(`/v4.0.1/home/main/new?id=${entry.seq}&pageNumber=1&limit=20`)).body.packageList;
+    // The lists draw their rows each in their own way: the first entry is found by its name.
+    const answer = (await main(`/v4.0.1/home/main/new?id=${entry.seq}&pageNumber=1&limit=20`)).body;
+    const [first] = answer.packageList.length > 0 ? answer.packageList : answer.artistList;
+    if (first.userId === undefined) {
       await opensPack(page, list.getByText(first.packageName, { exact: true }).first(), entry.name);
     } else {
-      await opensArtist(page, list.getByTestId('artist-row-3001').getByText('Artist 1', { exact: true }), 'Artist 1');
+      const row = list.getByTestId(`artist-row-${first.userId}`);
+      await opensArtist(page, row.getByText(first.userName, { exact: true }), first.userName);
     }
   }
 
