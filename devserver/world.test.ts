@@ -4,10 +4,10 @@
 // walk starts from the lists the screens load and follows every id an opened
 // page hands out in turn (a pack's artist, an artist's packs, wallpapers and
 // watch faces, a wallpaper's source pack, ...) until nothing new turns up.
-import { dev, resetStandIn, standIn } from '../src/test/standIn';
+import { resetStandIn, standIn } from '../src/test/standIn';
 import { callMainFlat } from '../src/test/callMain';
 import { settingsFromEnv } from '../build/settings';
-import { withdrawnPackIds } from './data/world';
+import { withdrawnPackIds, worldPackIds } from './data/world';
 
 const { SEARCH_API_KEY } = settingsFromEnv({});
 
@@ -38,6 +38,8 @@ const isId = (v: unknown) => (typeof v === 'number' && v > 0) || (typeof v === '
 /** One account's walk: the queue of entries to open, what opened and what did not. */
 class Walk {
   private seen = new Set<string>();
+  /** The entries that opened, as "kind:id". */
+  readonly openedIds = new Set<string>();
   private queue: Array<{ kind: Kind; id: string; from: string; extra?: string }> = [];
   readonly opened = new Map<Kind, number>();
   readonly failures: Failure[] = [];
@@ -84,7 +86,10 @@ class Walk {
       if (kind === 'pack' && withdrawnPackIds.has(Number(id))) continue;
       const why = await this.open(kind, id, extra);
       if (why) this.fail(kind, id, from, why);
-      else this.opened.set(kind, (this.opened.get(kind) ?? 0) + 1);
+      else {
+        this.opened.set(kind, (this.opened.get(kind) ?? 0) + 1);
+        this.openedIds.add(`${kind}:${id}`);
+      }
     }
   }
 
@@ -306,6 +311,8 @@ afterAll(resetStandIn);
 
 describe('the stand-in’s world', () => {
   const totals = new Map<string, number>();
+  /** Every entry any account opened, by kind: the ids the world holds. */
+  const held = new Map<Kind, Set<string>>();
 
   it.each(ACCOUNTS)(
     'every entry %s is shown opens on its endpoint',
@@ -322,6 +329,11 @@ describe('the stand-in’s world', () => {
       const opened = Object.fromEntries(w.opened);
       const sum = [...w.opened.values()].reduce((a, b) => a + b, 0);
       totals.set(token, sum);
+      for (const key of w.openedIds) {
+        const [kind, id] = key.split(':') as [Kind, string];
+        if (!held.has(kind)) held.set(kind, new Set());
+        held.get(kind)!.add(id);
+      }
       console.log(`${token}: ${sum} entries opened`, JSON.stringify(opened));
       // Each account reaches every kind of page the store and the chat world hold.
       for (const kind of ['pack', 'artist', 'wallpaper', 'watch', 'character', 'story'] as const) {
@@ -340,6 +352,10 @@ describe('the stand-in’s world', () => {
       'entries opened in all:',
       [...totals.values()].reduce((a, b) => a + b, 0),
     );
-    void dev;
+    const byKind = Object.fromEntries([...held].map(([kind, ids]) => [kind, ids.size]));
+    const ids = Object.values(byKind).reduce((a, b) => a + b, 0);
+    console.log(`the world holds ${ids} ids:`, JSON.stringify(byKind));
+    // Every pack of the seeded world is one some list hands out.
+    expect(byKind.pack).toBe(worldPackIds().length);
   });
 });

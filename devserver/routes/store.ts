@@ -7,8 +7,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Router } from '../http';
 import { ok, refuse, sendJson, sendText } from '../http';
 import { onReset, state, userForToken } from '../state';
-import { seedArtists, seedExports, type SeedPack } from '../data/packs';
-import { HOOK_LIKED_BASE, worldPack } from '../data/world';
+import { seedArtists, seedExports, seedPacks, type SeedPack } from '../data/packs';
+import { HOOK_LIKED_BASE, packsByArtist, worldPack } from '../data/world';
 import { seedLiked, type SeedPack as LikedRow } from '../data/settings';
 import { pageRecord } from '../paging';
 import { isFollowing, toggleFollow } from './storeHome';
@@ -118,6 +118,14 @@ function packRecord(pack: SeedPack, userId: number) {
     artiSubPackageYn: pack.artiSubPackageYn,
     isArtistSub: pack.isArtistSub,
   };
+}
+
+/** The pack page's row of other packs: the seeded ones, or else up to six more by the same artist. */
+function otherPacks(pack: SeedPack): readonly number[] {
+  if (pack.other.length > 0 || seedPacks.includes(pack)) return pack.other;
+  return packsByArtist(pack.artistId)
+    .filter((id) => id !== pack.packageId)
+    .slice(0, 6);
 }
 
 function rowRecord(id: number) {
@@ -256,7 +264,7 @@ export function registerStore(router: Router): void {
     const extras = extrasOf(pack, userId);
     ok(res, {
       packageInfo: { package: packRecord(pack, userId) },
-      otherPackage: { otherPackage: pack.other.map(rowRecord).filter(Boolean) },
+      otherPackage: { otherPackage: otherPacks(pack).map(rowRecord).filter(Boolean) },
       likePackage: { likePackage: pack.like.map(rowRecord).filter(Boolean) },
       whatsappWebp: stickers(pack).map((s) => ({ stickerId: s.stickerId, webp: `${s.stickerImg_300}.webp` })),
       ...(extras ? { packageWatchAndWallpaper: extras } : {}),
