@@ -40,6 +40,43 @@ export interface SeedCharacter {
   weight: number;
 }
 
+/** A character with the fields its source does not hold filled in plainly. */
+export function plainCharacter(
+  fields: Pick<SeedCharacter, 'assistantId' | 'assistantName'> & Partial<SeedCharacter>,
+): SeedCharacter {
+  const colour = fields.mainColor ?? '#6c5ce7';
+  return {
+    assistantMiniId: fields.assistantId,
+    assistantWestId: fields.assistantId,
+    intro: '',
+    assistantInfo: [],
+    mainLang: 'en',
+    region: 'gpt-4o-mini',
+    modelPlatform: '',
+    category: 'Daily',
+    assistantProfileImg: '',
+    assistantImg: fields.assistantProfileImg ?? '',
+    mainColor: colour,
+    subColor: '#f4f4f4',
+    lineColor: colour,
+    artistId: fields.createUserId ?? 0,
+    createUserId: null,
+    assistantStatus: 'Y',
+    userCnt: 0,
+    assistantLikeCnt: 0,
+    gender: 'Female',
+    speechType: 'Informal',
+    instructions: '',
+    pov: '',
+    age: 25,
+    birth: '2000-01-01',
+    mbti: 'INFP',
+    height: 165,
+    weight: 55,
+    ...fields,
+  };
+}
+
 export const seedCharacters: SeedCharacter[] = [
   {
     assistantId: 71,

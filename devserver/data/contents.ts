@@ -2,6 +2,7 @@
 // user (1001, Mina) and of others, enough for three pages and more of each
 // kind. Wallpapers carry their source pack in the first of their stickers;
 // one carries no stickers at all.
+import { seedPages } from './mypage';
 
 export interface ContentSticker {
   stickerId: number;
@@ -53,8 +54,8 @@ export const SOURCE_PACKS: ReadonlyArray<{
   artistName: string;
 }> = [
   { packageId: 802, packageName: 'Morning coffee', artistId: 1001, artistName: 'Mina' },
-  { packageId: 811, packageName: 'Space otters', artistId: 2002, artistName: 'Theo' },
-  { packageId: 101, packageName: 'Cute Cat (Vol. 2)', artistId: 2002, artistName: 'Theo' },
+  { packageId: 811, packageName: 'Space otters', artistId: 2002, artistName: 'Pixel Fox' },
+  { packageId: 101, packageName: 'Cute Cat (Vol. 2) (B)', artistId: 2001, artistName: 'Hana Studio' },
 ];
 
 const WALLPAPER_NAMES = [
@@ -118,5 +119,14 @@ export function seedContents(): ContentsSeed {
       createdAt: day(i),
     });
   }
-  return { wallpapers, watches, favourites: { '1001': ['wallpaper:3002', 'watch:3502'] }, nextId: 4001, pageSize: 12 };
+  const favourites: Record<string, string[]> = { '1001': ['wallpaper:3002', 'watch:3502'] };
+  // The items marked on the users' own pages are their owners' favourites too.
+  for (const [userId, page] of Object.entries(seedPages())) {
+    const marked = [
+      ...page.wallpapers.filter((w) => w.isFavoriteYn === 'Y').map((w) => `wallpaper:${w.wallpaperId}`),
+      ...page.watches.filter((w) => w.isFavoriteYn === 'Y').map((w) => `watch:${w.watchId}`),
+    ];
+    if (marked.length > 0) favourites[userId] = [...(favourites[userId] ?? []), ...marked];
+  }
+  return { wallpapers, watches, favourites, nextId: 4001, pageSize: 12 };
 }

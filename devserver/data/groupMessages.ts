@@ -126,7 +126,7 @@ export function seededHistory(
       list.push(personMessage(who, '', at, { contentsType: 'sticker', sticker: '{images}/sticker/wave.png' }));
     else if (i % 17 === 9)
       list.push(
-        characterMessage(voice, 'Look at this!', at, { contentsType: 'video', video: '{images}/video/trail.mp4' }),
+        characterMessage(voice, 'Look at this!', at, { contentsType: 'video', video: '{images}/video/trail.webm' }),
       );
     else if (i % 3 === 1) list.push(characterMessage(voice, SPEECH[i % SPEECH.length], at));
     else list.push(personMessage(who, TALK[i % TALK.length], at));

@@ -196,7 +196,7 @@ export function seedPages(): Record<number, UserPage> {
         pack(804, 'Tiny dinos'),
         pack(805, 'Street food'),
       ],
-      likedPacks: [pack(811, 'Space otters', 'Theo'), pack(812, 'Paper boats', 'Theo')],
+      likedPacks: [pack(811, 'Space otters', 'Pixel Fox'), pack(812, 'Paper boats', 'Pixel Fox')],
       wallpapers: [
         {
           wallpaperId: 901,

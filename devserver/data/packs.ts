@@ -35,7 +35,8 @@ export const seedArtists: SeedArtist[] = [
   { artistId: 1001, artistName: 'Mina' },
 ];
 
-const base = {
+/** The fields of a pack with no road of its own: not new, not free, not AI-made, nothing beside it. */
+export const plainPackFields = {
   stickerCnt: 9,
   isNew: 'N',
   isAiSticker: 'N',
@@ -51,7 +52,7 @@ const base = {
 export const seedPacks: SeedPack[] = [
   {
     // Counted; a name with two "("; a tray address with a blank and "#"; both cards; both rows.
-    ...base,
+    ...plainPackFields,
     packageId: 101,
     packageName: 'Cute Cat (Vol. 2) (B)',
     artistId: 2001,
@@ -64,7 +65,7 @@ export const seedPacks: SeedPack[] = [
   },
   // Uncounted by one condition each.
   {
-    ...base,
+    ...plainPackFields,
     packageId: 102,
     packageName: 'Free Hugs',
     artistId: 2001,
@@ -73,7 +74,7 @@ export const seedPacks: SeedPack[] = [
     extras: { watch: 1, wallpaper: 0 },
   },
   {
-    ...base,
+    ...plainPackFields,
     packageId: 103,
     packageName: 'Dream Garden',
     artistId: 2001,
@@ -81,9 +82,16 @@ export const seedPacks: SeedPack[] = [
     isAiSticker: 'Y',
     extras: { watch: 0, wallpaper: 2 },
   },
-  { ...base, packageId: 104, packageName: 'Plenko Basics', artistId: 2002, artistName: 'Pixel Fox', isDefault: 'Y' },
   {
-    ...base,
+    ...plainPackFields,
+    packageId: 104,
+    packageName: 'Plenko Basics',
+    artistId: 2002,
+    artistName: 'Pixel Fox',
+    isDefault: 'Y',
+  },
+  {
+    ...plainPackFields,
     packageId: 105,
     packageName: 'My Doodles',
     artistId: 1001,
@@ -92,7 +100,7 @@ export const seedPacks: SeedPack[] = [
   },
   // Counted: a premium pack of an artist of the subscription kind.
   {
-    ...base,
+    ...plainPackFields,
     packageId: 106,
     packageName: 'Royal Corgi',
     artistId: 2002,
@@ -102,9 +110,9 @@ export const seedPacks: SeedPack[] = [
     other: [104],
     extras: { watch: 1, wallpaper: 1 },
   },
-  { ...base, packageId: 107, packageName: 'Tea Time', artistId: 2002, artistName: 'Pixel Fox' },
+  { ...plainPackFields, packageId: 107, packageName: 'Tea Time', artistId: 2002, artistName: 'Pixel Fox' },
   {
-    ...base,
+    ...plainPackFields,
     packageId: 201,
     packageName: 'Sunny Days',
     artistId: 2002,
@@ -113,7 +121,7 @@ export const seedPacks: SeedPack[] = [
     like: [101],
   },
   // The pack of the chat tab's link tests.
-  { ...base, packageId: 12, packageName: 'Morning Greetings', artistId: 2002, artistName: 'Pixel Fox' },
+  { ...plainPackFields, packageId: 12, packageName: 'Morning Greetings', artistId: 2002, artistName: 'Pixel Fox' },
 ];
 
 /** Packs the user has exported before, and how: the roads that count no more. */

@@ -1,7 +1,8 @@
 // Seed of the sticker store's home: the menu, the curated sections with the
 // day's ranking, and the lists behind each menu entry. The lists are
 // described by their length and drawn on request, so a long one costs
-// nothing until it is paged.
+// nothing until it is paged. Their packs are the world's (packFamilies.ts).
+import { familyPack } from './packFamilies';
 
 export interface StoreMenuEntry {
   name: string;
@@ -17,6 +18,8 @@ export interface StoreList {
   strip?: number;
   /** Sections sent with page 1 ("New" shows the first item of the first as its banner). */
   collectionList?: unknown[];
+  /** The list is the user's followed artists (its `total` is not used). */
+  following?: true;
 }
 
 export interface StoreHomeSeed {
@@ -78,6 +81,7 @@ export function seedStoreHome(): StoreHomeSeed {
           collection: [
             tile(211, { bgColor: '#ffe3d6' }),
             tile(212),
+            // Withdrawn from the store: listed here, its pack page answers "not found" (world.ts).
             tile(213),
             tile(214, { bgColor: '#dbe8ff' }),
             tile(215),
@@ -140,12 +144,21 @@ export function seedStoreHome(): StoreHomeSeed {
       },
       '3': { rows: 'packs', total: 45 },
       '4': { rows: 'artists', total: 30 },
-      '5': { rows: 'artists', total: 12 },
+      '5': { rows: 'artists', total: 0, following: true },
       '6': { rows: 'packs', total: 25, strip: 6 },
       '7': { rows: 'artists', total: 45 },
       '8': { rows: 'packs', total: 1000 },
     },
   };
+}
+
+/**
+ * The store artists each user followed before (newest first): Mina follows
+ * twelve, so "Following" makes a list of its own. Follow taps add to the
+ * front (routes/storeHome.ts).
+ */
+export function seedFollowedBefore(): Record<string, number[]> {
+  return { '1001': Array.from({ length: 12 }, (_, i) => 3013 + i) };
 }
 
 /** Pack n of the list of menu `seq`. */
@@ -158,16 +171,17 @@ export function listedPack(seq: number, n: number) {
           stickerId: packageId * 10 + k,
           stickerImg_200: img(`sticker-${packageId}-${k}`),
         }));
+  const pack = familyPack(packageId);
   return {
     packageId,
-    packageName: `Pack ${n} of ${seq}`,
-    userName: `Artist ${(n % 9) + 1}`,
-    artistName: `Artist ${(n % 9) + 1}`,
+    packageName: pack?.packageName ?? `Pack ${n} of ${seq}`,
+    userName: pack?.artistName ?? '',
+    artistName: pack?.artistName ?? '',
     stickerCnt: 24,
     ...(stickers ? { stickers } : {}),
     packageImgWebp_200: n % 4 === 0 ? '' : img(`pack-${packageId}-webp`),
     packageImg: img(`pack-${packageId}`),
-    isNew: n % 5 === 1 ? 'Y' : 'N',
+    isNew: pack?.isNew ?? 'N',
   };
 }
 

@@ -90,12 +90,15 @@ function daysAgo(n: number, hour = 10): string {
   return stamp(d);
 }
 
+/** The public seeded characters the stories are told with (by story id modulo 5). */
+const STORY_CHARACTERS = [75, 71, 76, 73, 74];
+
 function story(id: number, fields: Partial<SeedStory>): SeedStory {
   const [main, sub, line] = COLOURS[id % COLOURS.length];
   return {
     storyId: id,
     chatId: 9000 + id,
-    assistantId: 70 + (id % 5),
+    assistantId: STORY_CHARACTERS[id % STORY_CHARACTERS.length],
     assistantProfileImg: `{images}/assistant/story-${id % 5}.png`,
     mainColor: main,
     subColor: sub,
@@ -232,7 +235,7 @@ export function storyChat(s: SeedStory): StoryMessage[] {
           };
           break;
         case 7:
-          m = { contents: '', contentsType: 'video', video: `{images}/video/story-${s.storyId}.mp4` };
+          m = { contents: '', contentsType: 'video', video: `{images}/video/story-${s.storyId}.webm` };
           break;
         case 8:
           m = { contents: null };

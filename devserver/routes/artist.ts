@@ -13,9 +13,20 @@ import type { DevRequest, Router } from '../http';
 import { ok, refuse } from '../http';
 import { pageRecord } from '../paging';
 import { onReset, state } from '../state';
-import { plainArtistPage, seedArtistPages, type PriceKind, type SeedArtistPage } from '../data/artists';
-import { seedPacks } from '../data/packs';
+import {
+  plainArtistPage,
+  seedArtistPages,
+  type PriceKind,
+  type SeedArtistPage,
+  type SeedArtistWallpaper,
+  type SeedArtistWatch,
+} from '../data/artists';
+import type { SeedPack } from '../data/packs';
+import { artistName, packsByArtist, worldPack } from '../data/world';
+import { listedArtist } from '../data/storeHome';
 import { answerMypageArtist } from './mypage';
+import { addContentSource, favouriteYn } from './creators';
+import { isFollowing } from './storeHome';
 
 export const REPORT_REASONS = [
   'Sexual content',
@@ -33,7 +44,6 @@ interface ArtistPageState {
 
 type Holder = {
   artistPage?: ArtistPageState;
-  artistFollows?: Record<string, number[]>;
   contents?: { wallpapers?: Array<Record<string, unknown>>; watches?: Array<Record<string, unknown>> };
 };
 const holder = () => state as unknown as Holder;
@@ -48,19 +58,45 @@ function pageState(): ArtistPageState {
 onReset(() => void pageState());
 pageState();
 
+/** The artist of that id: a seeded page, or a plain one that lists the world's packs by the artist. */
 function artistOf(id: number): SeedArtistPage {
   const seeded = pageState().artists.find((a) => a.artistId === id);
   if (seeded) return seeded;
   const user = state.users.find((u) => u.userId === id);
-  return plainArtistPage(id, user?.userName);
+  const page = plainArtistPage(id, user?.userName ?? artistName(id));
+  page.packs = [...packsByArtist(id)].reverse();
+  if (id > 3000 && id < 4000) {
+    // A store artist: the picture and followers the store's artist lists show.
+    const listed = listedArtist(id - 3000);
+    page.profileImg = listed.userImg;
+    page.followCnt = listed.followCnt;
+  }
+  return page;
 }
+
+// The artist pages' wallpapers and watch faces open, rename and take
+// favourites like the gallery's (routes/creators.ts).
+addContentSource((kind, id) =>
+  pageState().artists.flatMap((a) => {
+    const items: Array<SeedArtistWallpaper | SeedArtistWatch> =
+      kind === 'wallpaper' ? a.wallpapers.filter((w) => w.seq === id) : a.watches.filter((w) => w.watchId === id);
+    return items.map((item) => ({
+      name: item.name,
+      img: kind === 'wallpaper' ? `{images}/wallpaper/a${id}.png` : `{images}/watch/a${id}.png`,
+      userId: item.userId,
+      packageId: item.packageId,
+      packageName: item.packageName,
+      stickers: [{ stickerId: id * 10, packageId: item.packageId, packageName: item.packageName }],
+      rename: (name: string) => {
+        item.name = name;
+      },
+    }));
+  }),
+);
 
 function idOf(text: string | undefined): number | null {
   return text !== undefined && /^\d{1,9}$/.test(text) ? Number(text) : null;
 }
-
-const isFollowed = (userId: number, artistId: number) =>
-  (holder().artistFollows?.[String(userId)] ?? []).includes(artistId);
 
 function blocked(userId: number): number[] {
   const all = pageState().blocks;
@@ -73,12 +109,12 @@ export function isArtistBlocked(userId: number | undefined, artistId: number): b
   return userId !== undefined && (pageState().blocks[String(userId)] ?? []).includes(artistId);
 }
 
-function priceOfPack(p: (typeof seedPacks)[number]): PriceKind {
+function priceOfPack(p: SeedPack): PriceKind {
   if (p.artiSubPackageYn === 'Y') return 'premium';
   return p.freePackageYn === 'Y' ? 'free' : 'paid';
 }
 
-function packEntry(p: (typeof seedPacks)[number]) {
+function packEntry(p: SeedPack) {
   const img = `{images}/pack/${p.packageId}`;
   return {
     packageId: p.packageId,
@@ -105,8 +141,8 @@ function sortAndFilter<T extends { price: PriceKind; popular: number }>(list: T[
 
 function lists(artist: SeedArtistPage, userId: number, sort: string, price: string) {
   const packs = artist.packs
-    .map((id) => seedPacks.find((p) => p.packageId === id))
-    .filter((p): p is (typeof seedPacks)[number] => p !== undefined)
+    .map((id) => worldPack(id))
+    .filter((p): p is SeedPack => p !== undefined)
     .map((p, i) => ({ p, price: priceOfPack(p), popular: (p.packageId * 7) % 11, at: i }));
   const madeWallpapers = created('wallpapers', artist.artistId).map((w, i) => ({
     entry: {
@@ -115,7 +151,7 @@ function lists(artist: SeedArtistPage, userId: number, sort: string, price: stri
       wallpaperImg: w.wallpaperImg,
       userId: w.userId,
       stickers: w.stickers ?? [],
-      isFavoriteYn: 'N',
+      isFavoriteYn: favouriteYn(userId, 'wallpaper', w.wallpaperId),
     },
     price: 'free' as PriceKind,
     popular: -i,
@@ -128,7 +164,7 @@ function lists(artist: SeedArtistPage, userId: number, sort: string, price: stri
       userId: w.userId,
       packageId: w.packageId,
       packageName: w.packageName,
-      isFavoriteYn: 'N',
+      isFavoriteYn: favouriteYn(userId, 'watch', w.watchId),
     },
     price: 'free' as PriceKind,
     popular: -i,
@@ -142,7 +178,7 @@ function lists(artist: SeedArtistPage, userId: number, sort: string, price: stri
         wallpaperImg: `{images}/wallpaper/a${w.seq}.png`,
         userId: w.userId,
         stickers: [{ stickerId: w.seq * 10, packageId: w.packageId, packageName: w.packageName }],
-        isFavoriteYn: 'N',
+        isFavoriteYn: favouriteYn(userId, 'wallpaper', w.seq),
       },
       price: w.price,
       popular: w.popular,
@@ -158,13 +194,12 @@ function lists(artist: SeedArtistPage, userId: number, sort: string, price: stri
         userId: w.userId,
         packageId: w.packageId,
         packageName: w.packageName,
-        isFavoriteYn: 'N',
+        isFavoriteYn: favouriteYn(userId, 'watch', w.watchId),
       },
       price: w.price,
       popular: w.popular,
     })),
   ];
-  void userId;
   return {
     packageList: sortAndFilter(packs, sort, price).map(({ p }) => packEntry(p)),
     wallpaperList: sortAndFilter(wallpapers, sort, price).map((w) => w.entry),
@@ -191,7 +226,7 @@ function detail(req: DevRequest, artist: SeedArtistPage) {
   return {
     artistInfo: {
       ...info,
-      isFollow: isFollowed(userId, artist.artistId) ? 'Y' : 'N',
+      isFollow: isFollowing(userId, artist.artistId) ? 'Y' : 'N',
       isBlockYn: blocked(userId).includes(artist.artistId) ? 'Y' : 'N',
     },
     packageList: pick('packageList'),

@@ -19,9 +19,8 @@ import {
   type StoredWallpaper,
   type StoredWatch,
 } from '../data/contents';
-import { pageContents } from './mypage';
 
-type Kind = 'wallpaper' | 'watch';
+export type Kind = 'wallpaper' | 'watch';
 
 const holder = () => state as unknown as { contents?: ContentsSeed };
 
@@ -81,6 +80,49 @@ function nameOf(req: DevRequest): string | null {
   return typeof name === 'string' && [...name].length <= 30 ? name : null;
 }
 
+/**
+ * A wallpaper or watch face another page of the stand-in holds besides the
+ * gallery's: an artist page's cells, a pack page's cards, a user's page. It
+ * opens, renames and takes favourites like the gallery's own.
+ */
+export interface ContentItem {
+  name: string;
+  img: string;
+  userId: number;
+  packageId?: number;
+  packageName?: string;
+  stickers?: unknown[];
+  rename(name: string): void;
+}
+
+const contentSources: Array<(kind: Kind, id: number) => ContentItem[]> = [];
+
+/** Route modules that hold wallpapers or watch faces of their own add their lookup here. */
+export function addContentSource(find: (kind: Kind, id: number) => ContentItem[]): void {
+  contentSources.push(find);
+}
+
+function elsewhere(kind: Kind, id: number): ContentItem[] {
+  return contentSources.flatMap((find) => find(kind, id));
+}
+
+/** Whether the user marked the wallpaper or watch face a favourite: the one mark every page answers. */
+export function isFavourite(userId: number | undefined, kind: Kind, id: unknown): boolean {
+  return favourites(userId).includes(key(kind, Number(id)));
+}
+
+/** The mark as the answers write it. */
+export function favouriteYn(userId: number | undefined, kind: Kind, id: unknown): 'Y' | 'N' {
+  return isFavourite(userId, kind, id) ? 'Y' : 'N';
+}
+
+function galleryItem(kind: Kind, id: number | null): StoredWallpaper | StoredWatch | undefined {
+  if (id === null) return undefined;
+  return kind === 'watch'
+    ? contents().watches.find((w) => w.watchId === id)
+    : contents().wallpapers.find((w) => w.wallpaperId === id);
+}
+
 export function registerCreators(router: Router): void {
   router.set('GET', '/v4/wallpaper/trending', (req, res) => {
     const { rows, pageMap } = page(req, sorted(contents().wallpapers, req.query.sort ?? 'trending'));
@@ -95,61 +137,69 @@ export function registerCreators(router: Router): void {
   router.set('GET', '/v4/watch/:watchId', (req, res) => {
     const id = idParam(req.params.watchId);
     const found = contents().watches.find((w) => w.watchId === id);
-    if (!found) return refuse(res, 404, '4040', 'No such watch face');
-    ok(res, { watch: watchEntry(found, req.userId) });
+    if (found) return ok(res, { watch: watchEntry(found, req.userId) });
+    const [other] = id === null ? [] : elsewhere('watch', id);
+    if (!other) return refuse(res, 404, '4040', 'No such watch face');
+    ok(res, {
+      watch: {
+        watchId: id,
+        name: other.name,
+        watchImg: other.img,
+        userId: other.userId,
+        packageId: other.packageId ?? null,
+        packageName: other.packageName ?? '',
+        isFavoriteYn: favouriteYn(req.userId, 'watch', id),
+      },
+    });
   });
 
   router.set('GET', '/v4/wallpaper/:wallpaperId', (req, res) => {
     const id = idParam(req.params.wallpaperId);
     const found = contents().wallpapers.find((w) => w.wallpaperId === id);
-    if (!found) return refuse(res, 404, '4040', 'No such wallpaper');
-    ok(res, { wallpaper: wallpaperEntry(found, req.userId) });
+    if (found) return ok(res, { wallpaper: wallpaperEntry(found, req.userId) });
+    const [other] = id === null ? [] : elsewhere('wallpaper', id);
+    if (!other) return refuse(res, 404, '4040', 'No such wallpaper');
+    ok(res, {
+      wallpaper: {
+        wallpaperId: id,
+        name: other.name,
+        wallpaperImg: other.img,
+        userId: other.userId,
+        stickers: other.stickers ?? [],
+        isFavoriteYn: favouriteYn(req.userId, 'wallpaper', id),
+      },
+    });
   });
 
+  // A rename holds on every page that shows the item.
   const rename = (kind: Kind) => (req: DevRequest, res: ServerResponse) => {
     const id = idParam(kind === 'watch' ? req.params.watchId : req.params.wallpaperId);
-    const own =
-      id === null
-        ? undefined
-        : kind === 'watch'
-          ? contents().watches.find((w) => w.watchId === id)
-          : contents().wallpapers.find((w) => w.wallpaperId === id);
-    const onPages = id === null ? [] : pageContents(kind, id);
-    if (!own && onPages.length === 0) return refuse(res, 404, '4040', 'Not Found');
-    const owner = own ? own.userId : onPages[0].userId;
+    const own = galleryItem(kind, id);
+    const others = id === null ? [] : elsewhere(kind, id);
+    if (!own && others.length === 0) return refuse(res, 404, '4040', 'Not Found');
+    const owner = own ? own.userId : others[0].userId;
     if (owner !== req.userId) return refuse(res, 403, '4030', 'Not the owner');
     const name = nameOf(req);
     if (name === null) return refuse(res, 400, '4000', 'A name of at most 30 characters is required');
     if (own) own.name = name;
-    for (const entry of onPages) entry.name = name;
+    for (const item of others) item.rename(name);
     ok(res, {});
   };
   router.set('PUT', '/v4/wallpaper/:wallpaperId', rename('wallpaper'));
   router.set('PUT', '/v4/watch/:watchId', rename('watch'));
 
+  // A favourite is the user's one mark, which every page that shows the item answers.
   const favourite = (kind: Kind) => (req: DevRequest, res: ServerResponse) => {
     const id = idParam(kind === 'watch' ? req.params.watchId : req.params.wallpaperId);
-    const known =
-      id !== null &&
-      (kind === 'watch'
-        ? contents().watches.some((w) => w.watchId === id)
-        : contents().wallpapers.some((w) => w.wallpaperId === id));
-    const onPages = id === null ? [] : pageContents(kind, id);
-    if (!known && onPages.length === 0) return refuse(res, 404, '4040', 'Not Found');
-    let on = false;
-    if (known) {
-      const mine = favourites(req.userId);
-      const k = key(kind, id);
-      const at = mine.indexOf(k);
-      if (at >= 0) mine.splice(at, 1);
-      else mine.push(k);
-      on = at < 0;
+    if (id === null || (!galleryItem(kind, id) && elsewhere(kind, id).length === 0)) {
+      return refuse(res, 404, '4040', 'Not Found');
     }
-    for (const entry of onPages) {
-      entry.isFavoriteYn = entry.isFavoriteYn === 'Y' ? 'N' : 'Y';
-      if (!known) on = entry.isFavoriteYn === 'Y';
-    }
-    ok(res, { isFavoriteYn: on ? 'Y' : 'N' });
+    const mine = favourites(req.userId);
+    const k = key(kind, id);
+    const at = mine.indexOf(k);
+    if (at >= 0) mine.splice(at, 1);
+    else mine.push(k);
+    ok(res, { isFavoriteYn: at < 0 ? 'Y' : 'N' });
   };
   router.set('POST', '/v4/wallpaper/like/:wallpaperId', favourite('wallpaper'));
   router.set('POST', '/v4/watch/like/:watchId', favourite('watch'));

@@ -9,9 +9,19 @@ import { onReset, state } from '../state';
 import { pageRecord } from '../paging';
 import { uploadedImages } from '../images';
 import { seedUserExtras } from '../data/characters';
-import { pageAccounts, seedPages, type PageCharacter, type UserPage } from '../data/mypage';
+import {
+  pageAccounts,
+  seedPages,
+  type PageCharacter,
+  type PageWallpaper,
+  type PageWatch,
+  type UserPage,
+} from '../data/mypage';
 import { allowanceRenewal } from './store';
 import { isLiked, setLiked } from './chatChanges';
+import { addCharacterSource } from './chat';
+import { addContentSource, favouriteYn } from './creators';
+import { plainCharacter, type SeedCharacter } from '../data/characters';
 
 interface Extras {
   artistBimg: string;
@@ -50,6 +60,29 @@ function fresh(): void {
 }
 fresh();
 onReset(fresh);
+
+/** A character of a user's page as the chat routes know characters: it opens like any other. */
+function asCharacter(c: PageCharacter): SeedCharacter {
+  const { status, userId, chatId: _chat, threadId: _thread, lastMessageContents: _last, intro, region, ...rest } = c;
+  return plainCharacter({
+    ...rest,
+    intro: intro ?? '',
+    region: region ?? 'gpt-4o-mini',
+    artistId: userId,
+    createUserId: userId,
+    assistantStatus: status,
+  });
+}
+
+// The characters on the pages (created, hidden and liked) open as they stand:
+// a deleted one no longer does.
+addCharacterSource((id) => {
+  for (const page of Object.values(pages)) {
+    const c = [...page.created, ...page.liked.map((l) => l.character)].find((k) => String(k.assistantId) === id);
+    if (c) return asCharacter(c);
+  }
+  return undefined;
+});
 
 function extrasOf(userId: number): Extras {
   extras[userId] ??= structuredClone(
@@ -128,10 +161,14 @@ function artistPage(req: DevRequest, artistId: number) {
   if (page) {
     if (type === 'character') list = charactersFor(page, filter, viewer, own);
     else if (type === 'sticker') list = liked ? page.likedPacks : download ? page.downloadedPacks : [];
-    else if (type === 'wallpaper')
-      list = liked ? page.wallpapers.filter((w) => w.isFavoriteYn === 'Y') : download ? page.wallpapers : [];
-    else if (type === 'watch')
-      list = liked ? page.watches.filter((w) => w.isFavoriteYn === 'Y') : download ? page.watches : [];
+    else if (type === 'wallpaper' || type === 'watch') {
+      // The favourite mark is the viewer's one mark (routes/creators.ts).
+      const items = (type === 'wallpaper' ? page.wallpapers : page.watches).map((w) => ({
+        ...w,
+        isFavoriteYn: favouriteYn(viewer, type, 'wallpaperId' in w ? w.wallpaperId : w.watchId),
+      }));
+      list = liked ? items.filter((w) => w.isFavoriteYn === 'Y') : download ? items : [];
+    }
   }
   const shown = list.slice((pageNumber - 1) * limit, pageNumber * limit);
   const field = { character: 'characterList', sticker: 'packageList', wallpaper: 'wallpaperList', watch: 'watchList' }[
@@ -301,13 +338,24 @@ export function registerMypageDev(router: Router): void {
   });
 }
 
-/** The wallpaper or watch-face records of every user's page with the given id, for renames and favourites answered elsewhere. */
-export function pageContents(kind: 'wallpaper' | 'watch', id: number): Array<Record<string, unknown>> {
-  const found: object[] = [];
+// The wallpapers and watch faces on the users' pages open, rename and take
+// favourites like the gallery's (routes/creators.ts).
+addContentSource((kind, id) => {
+  const found: Array<PageWallpaper | PageWatch> = [];
   for (const page of Object.values(pages)) {
     if (kind === 'wallpaper')
       found.push(...[...page.wallpapers, ...page.likedWallpapers].filter((w) => w.wallpaperId === id));
     else found.push(...[...page.watches, ...page.likedWatches].filter((w) => w.watchId === id));
   }
-  return found as Array<Record<string, unknown>>;
-}
+  return found.map((entry) => ({
+    name: entry.name,
+    img: 'wallpaperImg' in entry ? entry.wallpaperImg : entry.watchImg,
+    userId: entry.userId,
+    packageId: entry.packageId,
+    packageName: entry.packageName,
+    stickers: [{ packageId: entry.packageId, packageName: entry.packageName }],
+    rename: (name: string) => {
+      entry.name = name;
+    },
+  }));
+});

@@ -8,9 +8,11 @@ import type { Router } from '../http';
 import { ok, refuse, sendJson, sendText } from '../http';
 import { onReset, state, userForToken } from '../state';
 import { seedArtists, seedExports, seedPacks, type SeedPack } from '../data/packs';
+import { HOOK_LIKED_BASE, packsByArtist, worldPack } from '../data/world';
 import { seedLiked, type SeedPack as LikedRow } from '../data/settings';
 import { pageRecord } from '../paging';
-import { setFollowed } from './storeHome';
+import { isFollowing, toggleFollow } from './storeHome';
+import { addContentSource, favouriteYn, type Kind } from './creators';
 
 type Flags = { isDownload?: 'Y'; isDownloadW?: 'Y'; isDownloadT?: 'Y' };
 
@@ -70,7 +72,7 @@ export function allowanceRenewal(userId: number): string {
 }
 
 function findPack(id: string | number): SeedPack | undefined {
-  return seedPacks.find((p) => String(p.packageId) === String(id));
+  return worldPack(id);
 }
 
 function stickers(pack: SeedPack) {
@@ -108,7 +110,7 @@ function packRecord(pack: SeedPack, userId: number) {
     isDefault: pack.isDefault,
     freePackageYn: pack.freePackageYn,
     isLike: isLiked(userId, pack.packageId) ? 'Y' : 'N',
-    isFollow: store.follows.has(key(userId, pack.artistId)) ? 'Y' : 'N',
+    isFollow: isFollowing(userId, pack.artistId) ? 'Y' : 'N',
     isDownload: flags.isDownload ?? 'N',
     isDownloadW: flags.isDownloadW ?? 'N',
     isDownloadT: flags.isDownloadT ?? 'N',
@@ -116,6 +118,14 @@ function packRecord(pack: SeedPack, userId: number) {
     artiSubPackageYn: pack.artiSubPackageYn,
     isArtistSub: pack.isArtistSub,
   };
+}
+
+/** The pack page's row of other packs: the seeded ones, or else up to six more by the same artist. */
+function otherPacks(pack: SeedPack): readonly number[] {
+  if (pack.other.length > 0 || seedPacks.includes(pack)) return pack.other;
+  return packsByArtist(pack.artistId)
+    .filter((id) => id !== pack.packageId)
+    .slice(0, 6);
 }
 
 function rowRecord(id: number) {
@@ -131,25 +141,58 @@ function rowRecord(id: number) {
   };
 }
 
-function extrasOf(pack: SeedPack) {
+/** What is renamed of a pack's watch faces and wallpapers: "kind:id" -> name. */
+let extraNames = new Map<string, string>();
+onReset(() => {
+  extraNames = new Map();
+});
+
+/** The pack's watch face or wallpaper number i (from 1) has id pack id x 10 + i. */
+function extraName(kind: Kind, pack: SeedPack, i: number): string {
+  const id = pack.packageId * 10 + i;
+  return extraNames.get(`${kind}:${id}`) ?? `${pack.packageName} ${kind === 'watch' ? 'watch' : 'wallpaper'} ${i}`;
+}
+
+function extrasOf(pack: SeedPack, userId: number) {
   if (!pack.extras) return undefined;
   const watch = Array.from({ length: pack.extras.watch }, (_, i) => ({
     watchId: pack.packageId * 10 + i + 1,
-    name: `${pack.packageName} watch ${i + 1}`,
+    name: extraName('watch', pack, i + 1),
     watchImg: `{images}/watch/${pack.packageId}_${i + 1}.png`,
-    isFavoriteYn: 'N',
+    isFavoriteYn: favouriteYn(userId, 'watch', pack.packageId * 10 + i + 1),
     userId: pack.artistId,
   }));
   const wallpaper = Array.from({ length: pack.extras.wallpaper }, (_, i) => ({
     wallpaperId: pack.packageId * 10 + i + 1,
-    name: `${pack.packageName} wallpaper ${i + 1}`,
+    name: extraName('wallpaper', pack, i + 1),
     wallpaperImg: `{images}/wallpaper/${pack.packageId}_${i + 1}.png`,
-    isFavoriteYn: 'N',
+    isFavoriteYn: favouriteYn(userId, 'wallpaper', pack.packageId * 10 + i + 1),
     userId: pack.artistId,
     stickers: [{ packageId: pack.packageId, packageName: pack.packageName }],
   }));
   return { watch, wallpaper };
 }
+
+// The pack pages' watch faces and wallpapers open, rename and take favourites
+// like the gallery's (routes/creators.ts).
+addContentSource((kind, id) => {
+  const pack = id > 10 ? findPack(Math.floor((id - 1) / 10)) : undefined;
+  const i = ((id - 1) % 10) + 1;
+  if (!pack?.extras || i > pack.extras[kind]) return [];
+  return [
+    {
+      name: extraName(kind, pack, i),
+      img: `{images}/${kind}/${pack.packageId}_${i}.png`,
+      userId: pack.artistId,
+      packageId: pack.packageId,
+      packageName: pack.packageName,
+      stickers: [{ packageId: pack.packageId, packageName: pack.packageName }],
+      rename: (name: string) => {
+        extraNames.set(`${kind}:${id}`, name);
+      },
+    },
+  ];
+});
 
 function isLiked(userId: number, id: number | string): boolean {
   return (
@@ -218,10 +261,10 @@ export function registerStore(router: Router): void {
     const pack = findPack(req.params.packageId);
     if (!pack) return refuse(res, 404, '4040', 'No such sticker pack');
     const userId = req.userId!;
-    const extras = extrasOf(pack);
+    const extras = extrasOf(pack, userId);
     ok(res, {
       packageInfo: { package: packRecord(pack, userId) },
-      otherPackage: { otherPackage: pack.other.map(rowRecord).filter(Boolean) },
+      otherPackage: { otherPackage: otherPacks(pack).map(rowRecord).filter(Boolean) },
       likePackage: { likePackage: pack.like.map(rowRecord).filter(Boolean) },
       whatsappWebp: stickers(pack).map((s) => ({ stickerId: s.stickerId, webp: `${s.stickerImg_300}.webp` })),
       ...(extras ? { packageWatchAndWallpaper: extras } : {}),
@@ -255,10 +298,11 @@ export function registerStore(router: Router): void {
   router.set('PUT', '/v4/artist/follow/:artistId', (req, res) => {
     const artist = seedArtists.find((a) => String(a.artistId) === req.params.artistId);
     const k = key(req.userId!, artist?.artistId ?? req.params.artistId);
-    if (store.follows.has(k)) store.follows.delete(k);
-    else store.follows.add(k);
-    const following = store.follows.has(k);
-    if (/^\d+$/.test(req.params.artistId)) setFollowed(req.userId, Number(req.params.artistId), following);
+    // An artist of the world: the store home's one follow list (routes/storeHome.ts).
+    const numeric = /^\d{1,9}$/.test(req.params.artistId);
+    const following = numeric ? toggleFollow(req.userId, Number(req.params.artistId)) : !store.follows.has(k);
+    if (following) store.follows.add(k);
+    else store.follows.delete(k);
     ok(res, { isFollow: following ? 'Y' : 'N' });
   });
 
@@ -331,14 +375,7 @@ export function registerStoreDevHooks(dev: Router): void {
     if (typeof patch.likedCount === 'number' && patch.likedCount >= 0) {
       const rows = Array.from(
         { length: Math.floor(patch.likedCount) },
-        (_, i): LikedRow =>
-          seedLiked[i] ?? {
-            packageId: 3500 + i,
-            packageName: `Liked pack ${i + 1}`,
-            artistName: '',
-            packageImg: `{images}/packs/${3500 + i}.png`,
-            packageImgWebp_200: '',
-          },
+        (_, i): LikedRow => seedLiked[i] ?? likedRow(String(HOOK_LIKED_BASE + i)),
       );
       store.likedBefore.set(
         userId,

@@ -1,19 +1,24 @@
 // The sticker store's home: its menu, the curated page and the paged lists
 // of the menu entries, and the follow toggle of an artist.
 //
-// Its state lives in the state as `storeHome` (a StoreHomeSeed) and
-// `artistFollows` (user id -> the ids of the artists the user follows), so
-// tests can replace it:
+// Its state lives in the state as `storeHome` (a StoreHomeSeed),
+// `artistFollows` (user id -> the ids of the artists the user followed by a
+// tap, oldest first) and `artistFollowedBefore` (user id -> the artists
+// followed before, as seeded), so tests can read or replace it:
 //   POST /__dev/state {"storeHome": {...}}     GET /__dev/state/artistFollows
+// The follow answer of every page (pack page, artist page, store lists) is
+// `isFollowing`, and "Following" lists exactly those artists.
 import type { Router } from '../http';
 import { ok, refuse } from '../http';
 import { pageRecord } from '../paging';
 import { onReset, state } from '../state';
-import { listedArtist, listedPack, seedStoreHome, type StoreHomeSeed } from '../data/storeHome';
+import { listedArtist, listedPack, seedFollowedBefore, seedStoreHome, type StoreHomeSeed } from '../data/storeHome';
+import { artistName, packsByArtist } from '../data/world';
 
 interface Holder {
   storeHome?: StoreHomeSeed;
   artistFollows?: Record<string, number[]>;
+  artistFollowedBefore?: Record<string, number[]>;
 }
 
 const holder = () => state as unknown as Holder;
@@ -24,25 +29,66 @@ function store(): StoreHomeSeed {
   return h.storeHome;
 }
 
-/** Keeps the store home's follow list in step with a follow tap answered elsewhere. */
-export function setFollowed(userId: number | undefined, artistId: number, on: boolean): void {
-  const key = String(userId);
-  const mine = (follows()[key] ?? []).filter((id) => id !== artistId);
-  follows()[key] = on ? [...mine, artistId] : mine;
-}
-
 function follows(): Record<string, number[]> {
   const h = holder();
   if (!h.artistFollows || typeof h.artistFollows !== 'object') h.artistFollows = {};
   return h.artistFollows;
 }
 
+function followedBefore(): Record<string, number[]> {
+  const h = holder();
+  if (!h.artistFollowedBefore || typeof h.artistFollowedBefore !== 'object') {
+    h.artistFollowedBefore = seedFollowedBefore();
+  }
+  return h.artistFollowedBefore;
+}
+
+/** Whether the user follows the artist: the one answer every page gives. */
+export function isFollowing(userId: number | undefined, artistId: number): boolean {
+  const key = String(userId);
+  return (follows()[key] ?? []).includes(artistId) || (followedBefore()[key] ?? []).includes(artistId);
+}
+
+/** A follow tap: follows the artist, or unfollows one followed by a tap or before. Answers the new state. */
+export function toggleFollow(userId: number | undefined, artistId: number): boolean {
+  const key = String(userId);
+  const before = followedBefore()[key] ?? [];
+  if (before.includes(artistId)) {
+    followedBefore()[key] = before.filter((id) => id !== artistId);
+    return false;
+  }
+  const mine = follows()[key] ?? [];
+  const on = !mine.includes(artistId);
+  follows()[key] = on ? [...mine, artistId] : mine.filter((id) => id !== artistId);
+  return on;
+}
+
+/** The artists the user follows, newest first, as "Following" lists them. */
+function following(userId: number | undefined): number[] {
+  const key = String(userId);
+  return [...(follows()[key] ?? [])].reverse().concat(followedBefore()[key] ?? []);
+}
+
+/** An artist row of the store lists, for any artist of the world. */
+function artistRow(artistId: number) {
+  if (artistId > 3000 && artistId < 4000) return listedArtist(artistId - 3000);
+  return {
+    userId: artistId,
+    userName: artistName(artistId) ?? `Artist ${artistId}`,
+    userImg: `{images}/artist/${artistId}.png`,
+    packageCnt: packsByArtist(artistId).length,
+    followCnt: 0,
+  };
+}
+
 onReset(() => {
   store();
   follows();
+  followedBefore();
 });
 store();
 follows();
+followedBefore();
 
 const whole = (value: string | undefined, fallback: number) => {
   const n = Number(value);
@@ -61,9 +107,15 @@ export function registerStoreHome(router: Router): void {
     const list = store().lists[String(seq)];
     if (!list) return refuse(res, 404, '4040', 'no such menu');
     const from = (page - 1) * limit;
-    const count = Math.max(0, Math.min(limit, list.total - from));
+    const followed = list.following ? following(req.userId) : [];
+    const total = list.following ? followed.length : list.total;
+    const count = Math.max(0, Math.min(limit, total - from));
     const ns = Array.from({ length: count }, (_, i) => from + i + 1);
-    const rows = list.rows === 'packs' ? ns.map((n) => listedPack(seq, n)) : ns.map((n) => listedArtist(n));
+    const rows = list.following
+      ? followed.slice(from, from + count).map(artistRow)
+      : list.rows === 'packs'
+        ? ns.map((n) => listedPack(seq, n))
+        : ns.map((n) => listedArtist(n));
     const entry = store().menu.find((m) => m.seq === seq);
     const isPackEntry = (entry?.type ?? 'package') === 'package';
     const strip = page === 1 ? Array.from({ length: list.strip ?? 0 }, (_, i) => listedArtist(i + 1)) : [];
@@ -71,7 +123,7 @@ export function registerStoreHome(router: Router): void {
       packageList: isPackEntry ? rows : [],
       artistList: isPackEntry ? strip : rows,
       collectionList: page === 1 ? (list.collectionList ?? []) : [],
-      pageMap: pageRecord(page, list.total, limit),
+      pageMap: pageRecord(page, total, limit),
     });
   });
 

@@ -5,27 +5,21 @@ import type { Router } from '../http';
 import { ok, refuse } from '../http';
 import { pageRecord } from '../paging';
 import { seedTrending } from '../data/searchPacks';
+import { familyPack, RANKING_BASES, RANKING_TOTALS, type RankingPeriod } from '../data/packFamilies';
 
 const PAGE_ROWS = 20;
 
-/** Rows of each period's ranking: each makes three pages. */
-const PERIODS: Record<string, { total: number; base: number }> = {
-  daily: { total: 45, base: 50000 },
-  weekly: { total: 52, base: 60000 },
-  monthly: { total: 60, base: 70000 },
-};
-
-function rankedPack(period: string, base: number, n: number) {
+function rankedPack(base: number, n: number) {
   const packageId = base + n;
-  const title = period.charAt(0).toUpperCase() + period.slice(1);
+  const pack = familyPack(packageId)!;
   return {
     packageId,
-    packageName: `${title} pick ${n}`,
+    packageName: pack.packageName,
     packageImgWebp_200: n % 4 === 0 ? '' : `{images}/pack/${packageId}_200.webp`,
     packageImg: `{images}/pack/${packageId}.png`,
-    artistName: `Artist ${(n % 7) + 1}`,
-    userName: `Artist ${(n % 7) + 1}`,
-    isNew: n % 5 === 2 ? 'Y' : 'N',
+    artistName: pack.artistName,
+    userName: pack.artistName,
+    isNew: pack.isNew,
   };
 }
 
@@ -36,14 +30,14 @@ const whole = (value: string | undefined, fallback: number) => {
 
 export function registerStoreLists(router: Router): void {
   router.set('GET', '/v4/top/:period/:lang', (req, res) => {
-    const period = req.params.period.toLowerCase();
-    const list = PERIODS[period];
-    if (!list) return refuse(res, 404, '4040', 'No such ranking');
+    const period = req.params.period.toLowerCase() as RankingPeriod;
+    if (!Object.hasOwn(RANKING_TOTALS, period)) return refuse(res, 404, '4040', 'No such ranking');
+    const list = { total: RANKING_TOTALS[period], base: RANKING_BASES[period] };
     const page = whole(req.query.pageNumber, 1);
     const from = (page - 1) * PAGE_ROWS;
     const count = Math.max(0, Math.min(PAGE_ROWS, list.total - from));
     ok(res, {
-      topList: Array.from({ length: count }, (_, i) => rankedPack(period, list.base, from + i + 1)),
+      topList: Array.from({ length: count }, (_, i) => rankedPack(list.base, from + i + 1)),
       pageMap: pageRecord(page, list.total, PAGE_ROWS),
     });
   });

@@ -12,6 +12,8 @@ import { pageRecord } from '../paging';
 import { onReset, state } from '../state';
 import { storyChatMessage, storyChatSeeds, type StoryChatSeed } from '../data/storyChats';
 import { addStory } from './story';
+import { addCharacterSource } from './chat';
+import { plainCharacter } from '../data/characters';
 
 export const STORY_SIZES = [30, 40, 50, 75, 100] as const;
 const THUMBNAIL_PREFIX = 'stories/';
@@ -28,6 +30,29 @@ export function ownStoryChat(userId: number | undefined, chatId: unknown): Story
   const id = Number(chatId);
   return storyChatSeeds.find((c) => c.chatId === id && c.userId === userId);
 }
+
+// The characters of these chats open like any other (a story made from one
+// names it); a private one only for the chat's owner.
+addCharacterSource((id) => {
+  const chat = storyChatSeeds.find((c) => String(c.assistantId) === id);
+  if (!chat) return undefined;
+  const intro = chat.lastMessageContents;
+  return plainCharacter({
+    assistantId: chat.assistantId,
+    assistantName: chat.assistantName,
+    intro,
+    assistantInfo: chat.assistantInfo.map((t) => ({ ...t, intro })),
+    mainLang: chat.mainLang,
+    assistantProfileImg: chat.assistantProfileImg,
+    mainColor: chat.mainColor,
+    subColor: chat.subColor,
+    lineColor: chat.lineColor,
+    artistId: chat.userId,
+    createUserId: chat.userId,
+    assistantStatus: chat.assistantStatus,
+    userCnt: chat.messageCnt,
+  });
+});
 
 function listEntry(chat: StoryChatSeed) {
   const { userId: _owner, idleMinutes: _idle, mainLang: _lang, ...entry } = chat;
