@@ -83,9 +83,7 @@ export default function ProfileLikeRow({
           {hateIcon}
         </Pressable>
       ) : (
-        <View style={styles.item}>
-          {hateIcon}
-        </View>
+        <View style={styles.item}>{hateIcon}</View>
       )}
     </View>
   );
