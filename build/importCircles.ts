@@ -9,9 +9,9 @@ const IMPORT = /(?:(?:import|export)\s[^'"]*?from\s+|import\()['"]([^'"]+)['"]/g
 const ENDINGS = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
 
 /** The files a relative import of `from` names, among `files`; none for a package import. */
-function resolve(files: ReadonlyMap<string, string>, from: string, spec: string): string | undefined {
-  if (!spec.startsWith('.')) return undefined;
-  const base = path.posix.join(path.posix.dirname(from), spec);
+function resolve(files: ReadonlyMap<string, string>, from: string, specifier: string): string | undefined {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = path.posix.join(path.posix.dirname(from), specifier);
   return ENDINGS.map((ending) => base + ending).find((candidate) => files.has(candidate));
 }
 

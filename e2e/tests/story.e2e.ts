@@ -35,9 +35,8 @@ async function readToEnd(page: Page, episode: number) {
     .toBe(true);
 }
 
-test('the feed pages in after a drag and follows the chips and the sort', async ({ page }) => {
-  await openStories(page);
-  expect(await feedQueries()).toEqual([{ category: '', sort: 'popular', pageNumber: '1', limit: '20', lang: 'en' }]);
+/** Wheels the feed's grid, as a user scrolls, until the feed was asked for page `pageNumber`. */
+async function wheelFeedUntil(page: Page, pageNumber: string) {
   await expect
     .poll(
       async () => {
@@ -46,7 +45,13 @@ test('the feed pages in after a drag and follows the chips and the sort', async 
       },
       { timeout: 15_000 },
     )
-    .toContain('2');
+    .toContain(pageNumber);
+}
+
+test('the feed pages in after a drag and follows the chips and the sort', async ({ page }) => {
+  await openStories(page);
+  expect(await feedQueries()).toEqual([{ category: '', sort: 'popular', pageNumber: '1', limit: '20', lang: 'en' }]);
+  await wheelFeedUntil(page, '2');
   await expect(page.getByTestId('story-cell')).not.toHaveCount(20);
 
   await page.getByRole('tab', { name: 'Romance' }).click();
@@ -219,15 +224,7 @@ test('the back key closes the options menu first, then leaves the story page; un
 
 test('after a deep scroll a chip starts its list at page 1 and asks for page 2 only after a drag', async ({ page }) => {
   await openStories(page);
-  await expect
-    .poll(
-      async () => {
-        await wheel(page, 'story-grid', 3000);
-        return (await feedQueries()).map((q) => q.pageNumber);
-      },
-      { timeout: 15_000 },
-    )
-    .toContain('3');
+  await wheelFeedUntil(page, '3');
   await wheel(page, 'story-grid', 6000);
   await page.getByRole('tab', { name: 'Romance' }).click();
   await expect.poll(async () => (await feedQueries()).at(-1)).toMatchObject({ category: 'Romance', pageNumber: '1' });

@@ -161,7 +161,7 @@ export default function ChatMessageList(props: ChatMessageListProps) {
   // at the far end and leave the position alone.
   const { listRef, onScroll } = useNewestInView<ChatMessage, FlatList<ChatMessage>>(data[0], isOwnEntry, true);
   // Where the platform reports no drag of its own (mouse wheel, scroll bar,
-  // keys), the user's scrolling towards older messages counts as one.
+  // keys), the user's own scrolling counts as one.
   const userScrollRef = useUserScrollRef(onScrollBeginDrag, listRef);
 
   const endReached = useCallback(() => onEndReached(), [onEndReached]);

@@ -158,24 +158,18 @@ export function useGallery(initialKind: ContentKind) {
   // The kind or sort already chosen goes back to page 1 from a later page.
   const shown = useRef({ kind, sort, page: state.page });
   shown.current = { kind, sort, page: state.page };
-  const choose = useCallback(
-    (next: ContentKind) => {
+  const chooseValue = useCallback(
+    (field: 'kind' | 'sort', next: ContentKind | GallerySort) => {
       const now = shown.current;
-      const effect = choiceEffect(now.kind, next, now.page);
-      if (effect === 'switch') setKind(next);
-      else if (effect === 'restart') begin(now.kind, now.sort);
+      const effect = choiceEffect<string>(now[field], next, now.page);
+      if (effect === 'restart') begin(now.kind, now.sort);
+      else if (effect === 'switch' && field === 'kind') setKind(next as ContentKind);
+      else if (effect === 'switch') setSort(next as GallerySort);
     },
     [begin],
   );
-  const chooseSort = useCallback(
-    (next: GallerySort) => {
-      const now = shown.current;
-      const effect = choiceEffect(now.sort, next, now.page);
-      if (effect === 'switch') setSort(next);
-      else if (effect === 'restart') begin(now.kind, now.sort);
-    },
-    [begin],
-  );
+  const choose = useCallback((next: ContentKind) => chooseValue('kind', next), [chooseValue]);
+  const chooseSort = useCallback((next: GallerySort) => chooseValue('sort', next), [chooseValue]);
 
   const noteFavourite = useCallback(
     (of: ContentKind, id: ContentId | undefined, favourite: boolean) =>
