@@ -115,6 +115,7 @@ export function seedStoreHome(): StoreHomeSeed {
         {
           collectionName: 'spotlight',
           title: 'Spotlight',
+          // The third banner names neither a pack nor an address: tapping it opens nothing.
           collection: [banner(251), banner(252), banner(0, { url: '' })],
         },
         {
