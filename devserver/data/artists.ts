@@ -5,7 +5,8 @@
 // and watch faces are the artist's own, and open, rename and take favourites
 // like the gallery's. Artists 1 (3001) and 3 (3003) keep their empty pack
 // lists for the artist page's empty view: the long lists' packs are by other
-// store artists. Any other numeric id answers as a plain artist that lists
+// store artists (only the curated page's ranking names them, on four packs
+// their pages leave out). Any other numeric id answers as a plain artist that lists
 // the world's packs by that artist.
 
 export type PriceKind = 'premium' | 'paid' | 'free';
