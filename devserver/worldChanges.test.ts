@@ -80,29 +80,29 @@ describe('changes hold across the screens that show them', () => {
     expect((await dev('/state/artistFollows'))['1001']).toEqual([3004]);
   });
 
-  it('"Following" lists exactly the followed artists, as the artist pages answer them', async () => {
+  it('"Following" lists the artists followed by a tap first, as the artist pages answer them', async () => {
     const followingSeq = (await get('/v4.0.1/home/main/menu')).find((m: any) => m.name === 'Following').seq;
-    const listed = async () =>
-      ids((await get(`/v4.0.1/home/main/new?id=${followingSeq}&pageNumber=1&limit=50`)).packageList, 'userId');
-    const follows = async (id: number) => (await get(`/v4.0.1/artist/${id}?pageNumber=1&limit=50`)).artistInfo.isFollow;
     // "Following" is a pack entry of the menu: its artist rows come as the pack list.
+    const listed = async (token?: string) =>
+      ids(
+        (await call('GET', `/v4.0.1/home/main/new?id=${followingSeq}&pageNumber=1&limit=50`, undefined, token)).body
+          .packageList,
+        'userId',
+      );
+    const follows = async (id: number) => (await get(`/v4.0.1/artist/${id}?pageNumber=1&limit=50`)).artistInfo.isFollow;
     const seeded = await listed();
     expect(seeded).toHaveLength(12);
-    expect(await follows(seeded[0])).toBe('Y');
-    // A follow from the pack page of Pixel Fox's pack goes to the front; an unfollow takes a seeded one out.
+    // A follow from Pixel Fox's pack page and one of a seeded row go to the front, newest first.
     await call('PUT', '/v4/artist/follow/2002');
-    await call('PUT', `/v4/artist/follow/${seeded[0]}`);
-    expect(await listed()).toEqual([2002, ...seeded.slice(1)]);
+    await call('PUT', '/v4/artist/follow/3005');
+    expect(await listed()).toEqual([3005, 2002, ...seeded.filter((id) => id !== 3005)]);
     expect((await get('/v4/package/106')).packageInfo.package.isFollow).toBe('Y');
-    expect(await follows(seeded[0])).toBe('N');
-    // Another account follows nobody.
-    const other = await call(
-      'GET',
-      `/v4.0.1/home/main/new?id=${followingSeq}&pageNumber=1&limit=50`,
-      undefined,
-      'dev-token-yuna',
-    );
-    expect(other.body.packageList).toEqual([]);
+    expect(await follows(3005)).toBe('Y');
+    // An unfollow takes the tapped artist out again; another account's list has none of them.
+    await call('PUT', '/v4/artist/follow/2002');
+    expect((await listed())[1]).not.toBe(2002);
+    expect(await follows(2002)).toBe('N');
+    expect(await listed('dev-token-yuna')).toEqual(seeded);
   });
 
   it('a block of a story’s author takes the author’s stories out of the feed and marks the story', async () => {

@@ -1,9 +1,13 @@
 // Seeded artists of the artist page: a premium artist with five packs, a
 // normal one whose links are partly "null" or written without a scheme, an
 // artist with nothing at all, and artists with one, two and three AI
-// characters. Packs are the ids of the seeded packs; wallpapers and watch
-// faces are the artist's own. Any other numeric id answers as a plain artist
-// without lists.
+// characters. Packs are the ids of the world's packs (world.ts); wallpapers
+// and watch faces are the artist's own, and open, rename and take favourites
+// like the gallery's. Artists 1 (3001) and 3 (3003) keep their empty pack
+// lists for the artist page's empty view: the long lists' packs are by other
+// store artists (only the curated page's ranking names them, on four packs
+// their pages leave out). Any other numeric id answers as a plain artist that lists
+// the world's packs by that artist.
 
 export type PriceKind = 'premium' | 'paid' | 'free';
 

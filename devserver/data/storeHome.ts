@@ -18,7 +18,12 @@ export interface StoreList {
   strip?: number;
   /** Sections sent with page 1 ("New" shows the first item of the first as its banner). */
   collectionList?: unknown[];
-  /** The list is the user's followed artists (its `total` is not used). */
+  /**
+   * The list of the user's follows: the artists followed by a tap, newest
+   * first, then `total` seeded rows (store artists 1 to `total`), which the
+   * list's tests read. The seeded rows stand for follows older than the
+   * stand-in's records: no page answers them as followed until tapped.
+   */
   following?: true;
 }
 
@@ -110,6 +115,7 @@ export function seedStoreHome(): StoreHomeSeed {
         {
           collectionName: 'spotlight',
           title: 'Spotlight',
+          // The third banner names neither a pack nor an address: tapping it opens nothing.
           collection: [banner(251), banner(252), banner(0, { url: '' })],
         },
         {
@@ -144,21 +150,12 @@ export function seedStoreHome(): StoreHomeSeed {
       },
       '3': { rows: 'packs', total: 45 },
       '4': { rows: 'artists', total: 30 },
-      '5': { rows: 'artists', total: 0, following: true },
+      '5': { rows: 'artists', total: 12, following: true },
       '6': { rows: 'packs', total: 25, strip: 6 },
       '7': { rows: 'artists', total: 45 },
       '8': { rows: 'packs', total: 1000 },
     },
   };
-}
-
-/**
- * The store artists each user followed before (newest first): Mina follows
- * twelve, so "Following" makes a list of its own. Follow taps add to the
- * front (routes/storeHome.ts).
- */
-export function seedFollowedBefore(): Record<string, number[]> {
-  return { '1001': Array.from({ length: 12 }, (_, i) => 3013 + i) };
 }
 
 /** Pack n of the list of menu `seq`. */

@@ -134,42 +134,35 @@ export function registerCreators(router: Router): void {
     ok(res, { watches: rows.map((w) => watchEntry(w, req.userId)), pageMap });
   });
 
-  router.set('GET', '/v4/watch/:watchId', (req, res) => {
-    const id = idParam(req.params.watchId);
-    const found = contents().watches.find((w) => w.watchId === id);
-    if (found) return ok(res, { watch: watchEntry(found, req.userId) });
-    const [other] = id === null ? [] : elsewhere('watch', id);
-    if (!other) return refuse(res, 404, '4040', 'No such watch face');
+  // One item: the gallery's own, or one another page holds, in the gallery's form.
+  const open = (kind: Kind) => (req: DevRequest, res: ServerResponse) => {
+    const id = idParam(kind === 'watch' ? req.params.watchId : req.params.wallpaperId);
+    const own = galleryItem(kind, id);
+    if (own) {
+      const entry =
+        kind === 'watch'
+          ? watchEntry(own as StoredWatch, req.userId)
+          : wallpaperEntry(own as StoredWallpaper, req.userId);
+      return ok(res, { [kind]: entry });
+    }
+    const [other] = id === null ? [] : elsewhere(kind, id);
+    if (!other) return refuse(res, 404, '4040', kind === 'watch' ? 'No such watch face' : 'No such wallpaper');
+    const shared = { name: other.name, userId: other.userId, isFavoriteYn: favouriteYn(req.userId, kind, id) };
     ok(res, {
-      watch: {
-        watchId: id,
-        name: other.name,
-        watchImg: other.img,
-        userId: other.userId,
-        packageId: other.packageId ?? null,
-        packageName: other.packageName ?? '',
-        isFavoriteYn: favouriteYn(req.userId, 'watch', id),
-      },
+      [kind]:
+        kind === 'watch'
+          ? {
+              watchId: id,
+              watchImg: other.img,
+              packageId: other.packageId ?? null,
+              packageName: other.packageName ?? '',
+              ...shared,
+            }
+          : { wallpaperId: id, wallpaperImg: other.img, stickers: other.stickers ?? [], ...shared },
     });
-  });
-
-  router.set('GET', '/v4/wallpaper/:wallpaperId', (req, res) => {
-    const id = idParam(req.params.wallpaperId);
-    const found = contents().wallpapers.find((w) => w.wallpaperId === id);
-    if (found) return ok(res, { wallpaper: wallpaperEntry(found, req.userId) });
-    const [other] = id === null ? [] : elsewhere('wallpaper', id);
-    if (!other) return refuse(res, 404, '4040', 'No such wallpaper');
-    ok(res, {
-      wallpaper: {
-        wallpaperId: id,
-        name: other.name,
-        wallpaperImg: other.img,
-        userId: other.userId,
-        stickers: other.stickers ?? [],
-        isFavoriteYn: favouriteYn(req.userId, 'wallpaper', id),
-      },
-    });
-  });
+  };
+  router.set('GET', '/v4/watch/:watchId', open('watch'));
+  router.set('GET', '/v4/wallpaper/:wallpaperId', open('wallpaper'));
 
   // A rename holds on every page that shows the item.
   const rename = (kind: Kind) => (req: DevRequest, res: ServerResponse) => {

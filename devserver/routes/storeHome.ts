@@ -1,24 +1,22 @@
 // The sticker store's home: its menu, the curated page and the paged lists
 // of the menu entries, and the follow toggle of an artist.
 //
-// Its state lives in the state as `storeHome` (a StoreHomeSeed),
+// Its state lives in the state as `storeHome` (a StoreHomeSeed) and
 // `artistFollows` (user id -> the ids of the artists the user followed by a
-// tap, oldest first) and `artistFollowedBefore` (user id -> the artists
-// followed before, as seeded), so tests can read or replace it:
+// tap, oldest first), so tests can read or replace it:
 //   POST /__dev/state {"storeHome": {...}}     GET /__dev/state/artistFollows
-// The follow answer of every page (pack page, artist page, store lists) is
-// `isFollowing`, and "Following" lists exactly those artists.
+// The follow answer of every page (pack page, artist page) is `isFollowing`,
+// and "Following" lists those artists first.
 import type { Router } from '../http';
 import { ok, refuse } from '../http';
 import { pageRecord } from '../paging';
 import { onReset, state } from '../state';
-import { listedArtist, listedPack, seedFollowedBefore, seedStoreHome, type StoreHomeSeed } from '../data/storeHome';
+import { listedArtist, listedPack, seedStoreHome, type StoreHomeSeed } from '../data/storeHome';
 import { artistName, packsByArtist } from '../data/world';
 
 interface Holder {
   storeHome?: StoreHomeSeed;
   artistFollows?: Record<string, number[]>;
-  artistFollowedBefore?: Record<string, number[]>;
 }
 
 const holder = () => state as unknown as Holder;
@@ -35,38 +33,25 @@ function follows(): Record<string, number[]> {
   return h.artistFollows;
 }
 
-function followedBefore(): Record<string, number[]> {
-  const h = holder();
-  if (!h.artistFollowedBefore || typeof h.artistFollowedBefore !== 'object') {
-    h.artistFollowedBefore = seedFollowedBefore();
-  }
-  return h.artistFollowedBefore;
-}
-
 /** Whether the user follows the artist: the one answer every page gives. */
 export function isFollowing(userId: number | undefined, artistId: number): boolean {
-  const key = String(userId);
-  return (follows()[key] ?? []).includes(artistId) || (followedBefore()[key] ?? []).includes(artistId);
+  return (follows()[String(userId)] ?? []).includes(artistId);
 }
 
-/** A follow tap: follows the artist, or unfollows one followed by a tap or before. Answers the new state. */
+/** A follow tap: follows the artist or unfollows it. Answers the new state. */
 export function toggleFollow(userId: number | undefined, artistId: number): boolean {
   const key = String(userId);
-  const before = followedBefore()[key] ?? [];
-  if (before.includes(artistId)) {
-    followedBefore()[key] = before.filter((id) => id !== artistId);
-    return false;
-  }
   const mine = follows()[key] ?? [];
   const on = !mine.includes(artistId);
   follows()[key] = on ? [...mine, artistId] : mine.filter((id) => id !== artistId);
   return on;
 }
 
-/** The artists the user follows, newest first, as "Following" lists them. */
-function following(userId: number | undefined): number[] {
-  const key = String(userId);
-  return [...(follows()[key] ?? [])].reverse().concat(followedBefore()[key] ?? []);
+/** The "Following" list: the artists followed by a tap, newest first, then the seeded rows. */
+function following(userId: number | undefined, seeded: number): number[] {
+  const tapped = [...(follows()[String(userId)] ?? [])].reverse();
+  const rows = Array.from({ length: seeded }, (_, i) => 3001 + i).filter((id) => !tapped.includes(id));
+  return [...tapped, ...rows];
 }
 
 /** An artist row of the store lists, for any artist of the world. */
@@ -84,11 +69,9 @@ function artistRow(artistId: number) {
 onReset(() => {
   store();
   follows();
-  followedBefore();
 });
 store();
 follows();
-followedBefore();
 
 const whole = (value: string | undefined, fallback: number) => {
   const n = Number(value);
@@ -107,7 +90,7 @@ export function registerStoreHome(router: Router): void {
     const list = store().lists[String(seq)];
     if (!list) return refuse(res, 404, '4040', 'no such menu');
     const from = (page - 1) * limit;
-    const followed = list.following ? following(req.userId) : [];
+    const followed = list.following ? following(req.userId, list.total) : [];
     const total = list.following ? followed.length : list.total;
     const count = Math.max(0, Math.min(limit, total - from));
     const ns = Array.from({ length: count }, (_, i) => from + i + 1);

@@ -4,11 +4,12 @@ import { menuEntry, openStoreFromRoomList } from '../storeSteps';
 import { openInStore } from '../storeListSteps';
 import { LIGHTHOUSE, openStories, openStory, wheel } from '../storySteps';
 import { settingsFromEnv } from '../../build/settings';
+import { openRoomFromList } from '../groupSteps';
 
 // One road through the stand-in's world as a user taps it: the first entry of
 // every store list opens its pack or artist page, an artist page's cells open
 // their pack page and their sheet (whose favourite holds), and a story's video
-// plays.
+// plays, as does a group room's video message.
 
 function failOnPageErrors(page: Page): void {
   page.on('pageerror', (e) => {
@@ -164,8 +165,21 @@ test('a story’s video plays', async ({ page }) => {
   await box.scrollIntoViewIfNeeded();
   const video = box.locator('video');
   await expect(video).toHaveCount(1);
-  // The clip loads (its frame size known) and runs.
+  await plays(video);
+});
+
+test('a group room’s video message plays', async ({ page }) => {
+  failOnPageErrors(page);
+  const pane = await openRoomFromList(page);
+  const video = pane.locator('video').first();
+  await video.scrollIntoViewIfNeeded();
+  await plays(video);
+  await expect(pane.getByLabel('video unavailable')).toHaveCount(0);
+});
+
+/** The clip loads (its frame size known) and runs. */
+async function plays(video: Locator): Promise<void> {
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBe(320);
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
   expect(await video.evaluate((v: HTMLVideoElement) => v.error)).toBeNull();
-});
+}
