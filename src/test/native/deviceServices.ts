@@ -1,0 +1,30 @@
+import path from 'node:path';
+import { jest } from '@jest/globals';
+
+// Test set-up of the native path: the device services' libraries as the
+// tests see them. Libraries that ship a test mock bring their own (Google
+// sign-in's native module, Facebook's SDK); the others get the controllable
+// stand-ins of deviceFakes.
+
+// Google sign-in's own mock of its native module (the package does not export its path).
+const googleSignIn = path.dirname(require.resolve('@react-native-google-signin/google-signin/package.json'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require(path.join(googleSignIn, 'jest/build/jest/setup.js'));
+
+jest.mock('react-native-fbsdk-next', () => jest.requireActual('react-native-fbsdk-next/jest/mocks'));
+jest.mock('@react-native-firebase/messaging', () => jest.requireActual<any>('./deviceFakes').messagingModule);
+jest.mock('@react-native-firebase/auth', () => jest.requireActual<any>('./deviceFakes').authModule());
+jest.mock('react-native-image-picker', () => jest.requireActual<any>('./deviceFakes').imagePickerModule);
+jest.mock('react-native-vision-camera', () => jest.requireActual<any>('./deviceFakes').visionCameraModule());
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  ...jest.requireActual<any>('./deviceFakes').blobUtilModule,
+}));
+jest.mock('react-native-in-app-review', () => ({
+  __esModule: true,
+  ...jest.requireActual<any>('./deviceFakes').inAppReviewModule,
+}));
+jest.mock('react-native-restart', () => ({
+  __esModule: true,
+  ...jest.requireActual<any>('./deviceFakes').restartModule,
+}));
