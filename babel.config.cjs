@@ -2,4 +2,9 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: ['./build/babelInlineSettings.cjs'],
+  env: {
+    // Metro splits the screens at their dynamic imports; under Jest they become
+    // plain requires in a promise.
+    test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+  },
 };

@@ -20,6 +20,11 @@ export default tseslint.config(
     },
   },
   {
+    // The native-path tests load the app afresh for each run of it (native/app.tsx).
+    files: ['native/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The phone build's configuration files (Metro, Babel, Jest) are CommonJS.
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },

@@ -1,10 +1,13 @@
-import { remember } from './callLog';
+import Clipboard from '@react-native-clipboard/clipboard';
 
-// The system clipboard, portable fallback. A phone build connects the
-// platform's clipboard here; without one the text is only noted in memory.
+// The system clipboard of the phone build.
 
 /** Puts `text` on the clipboard; answers whether it got there. */
 export async function setString(text: string): Promise<boolean> {
-  remember('clipboard', undefined, { length: text.length });
-  return false;
+  try {
+    Clipboard.setString(text);
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -1,24 +1,42 @@
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { uniqueIdWithPrefix } from './deviceInfoShared';
 
 export { getBuildNumber, getCarrier, getPixelRatio, getTimezone, getVersion } from './deviceInfoShared';
 
-// Device information provider, portable fallback: what React Native itself
-// knows about the system. A phone build answers the hardware questions (brand,
-// model, device class) from the device; this fallback answers "unknown".
+// Device information provider of the phone build, from the constants the
+// platform hands React Native at start (on Android the system's Build
+// fields and the UI mode). Elsewhere the hardware questions answer "unknown".
+
+interface AndroidConstants {
+  Brand?: string;
+  Model?: string;
+  Release?: string;
+  uiMode?: string;
+}
+
+function androidConstants(): AndroidConstants | null {
+  return Platform.OS === 'android' ? (Platform.constants as AndroidConstants) : null;
+}
 
 export function getBrand(): string {
-  return 'unknown';
+  return androidConstants()?.Brand || 'unknown';
 }
 
-/** The hardware model identifier. */
+/** The hardware model identifier, such as "SM-S918N". */
 export function getDeviceId(): string {
-  return 'unknown';
+  return androidConstants()?.Model || 'unknown';
 }
 
-/** "Handset", "Tablet", "Tv", "Desktop" or "unknown". */
+/** Screens whose shorter side is at least this wide (dp) are tablets, as Android sorts them. */
+const TABLET_SMALLEST_WIDTH = 600;
+
+/** "Handset", "Tablet", "Tv" or "unknown". */
 export function getDeviceType(): string {
-  return 'unknown';
+  const constants = androidConstants();
+  if (!constants) return 'unknown';
+  if (constants.uiMode === 'tv') return 'Tv';
+  const { width, height } = Dimensions.get('screen');
+  return Math.min(width, height) >= TABLET_SMALLEST_WIDTH ? 'Tablet' : 'Handset';
 }
 
 export function getSystemName(): string {
@@ -32,8 +50,9 @@ export function getSystemName(): string {
   }
 }
 
+/** The system's version as its users know it ("14"), else the API level. */
 export function getSystemVersion(): string {
-  return String(Platform.Version ?? '');
+  return androidConstants()?.Release || String(Platform.Version ?? '');
 }
 
 export function getUniqueId(): Promise<string> {

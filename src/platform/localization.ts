@@ -1,38 +1,18 @@
-// Device locale provider. A phone build answers from the operating system's
-// language settings; this portable version only has what the JavaScript
-// runtime's Intl reports, and answers English / United States without it.
+import { getCountry, getLocales } from 'react-native-localize';
 
-/** The language subtag of a locale tag ("zh-Hant-TW" gives "zh"), lower case. */
-function languageOf(tag: string | undefined): string | undefined {
-  const first = tag?.split(/[-_]/)[0];
-  return first && /^[a-z]{2,8}$/i.test(first) ? first.toLowerCase() : undefined;
-}
+// Device locale provider of the phone build: the operating system's list of
+// preferred languages and its region setting.
 
-/** The two-letter region subtag of a locale tag ("zh-Hant-TW" gives "TW"), upper case. */
-function regionOf(tag: string | undefined): string | undefined {
-  if (!tag) return undefined;
-  for (const part of tag.split(/[-_]/).slice(1)) {
-    if (part.length === 1) break; // an extension or private-use section starts here
-    if (/^[a-z]{2}$/i.test(part)) return part.toUpperCase();
-  }
-  return undefined;
-}
-
-function runtimeLocale(): string | undefined {
-  try {
-    if (typeof Intl === 'undefined' || typeof Intl.DateTimeFormat !== 'function') return undefined;
-    return Intl.DateTimeFormat().resolvedOptions().locale;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The bare language code of the preferred locale, such as "ko" or "zh". */
+/** The bare language code of the first preferred locale, such as "ko" or "zh". */
 export function getDeviceLanguage(): string {
-  return languageOf(runtimeLocale()) ?? 'en';
+  const code = getLocales()[0]?.languageCode;
+  return code && /^[a-z]{2,8}$/i.test(code) ? code.toLowerCase() : 'en';
 }
 
-/** The country of the preferred locale, such as "KR". */
+/** The device's country, such as "KR": its region setting, else that of the first preferred locale, else "US". */
 export function getDeviceCountry(): string {
-  return regionOf(runtimeLocale()) ?? 'US';
+  for (const code of [getCountry(), getLocales()[0]?.countryCode]) {
+    if (code && /^[a-z]{2}$/i.test(code)) return code.toUpperCase();
+  }
+  return 'US';
 }
