@@ -56,8 +56,6 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'build/**/*.test.ts'],
-    // The native-path tests (*.native.test.*) run under Jest with React Native's preset.
-    exclude: ['src/**/*.native.test.{ts,tsx}'],
     setupFiles: [path.join(root, 'src/test/setup.ts')],
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@testing-library/] } },
     testTimeout: 15000,

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, jest } from '@jest/globals';
 import './device';
+import './deviceServices';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { settingsFromEnv } from '../build/settings';
 

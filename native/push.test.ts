@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { device, messagingModule, sendPush } from '../test/native/deviceFakes';
-import type { MessageHandler } from './pushTypes';
+import { device, messagingModule, sendPush } from './deviceFakes';
+import type { MessageHandler } from '../src/platform/pushTypes';
 import {
   getDeviceToken,
   getInitialNotification,
   onMessage,
   onNotificationOpenedApp,
   setBackgroundMessageHandler,
-} from './push';
+} from '../src/platform/push';
 
 // The push module attaches to the messaging service once, when it loads; the
 // device is therefore never replaced in this file.

@@ -87,8 +87,13 @@ export const messagingModule = {
   getInitialNotification: jest.fn(async () => device().push.initial),
   onMessage: listen('foreground'),
   onNotificationOpenedApp: listen('opened'),
+  // The app's push module sets this first when it loads: a new run of the app
+  // attaches anew, and the listeners of the last run go with it.
   setBackgroundMessageHandler: (_messaging: unknown, fn: Listener) => {
-    device().push.background = fn;
+    const push = device().push;
+    push.opened.clear();
+    push.foreground.clear();
+    push.background = fn;
   },
 };
 

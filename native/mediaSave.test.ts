@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { device, resetDevice } from '../test/native/deviceFakes';
-import { saveImage } from './mediaSave';
+import { device, resetDevice } from './deviceFakes';
+import { saveImage } from '../src/platform/mediaSave';
 
 const androidVersion = (version: number) => jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { PermissionsAndroid, Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { device, resetDevice } from '../test/native/deviceFakes';
-import { checkNotificationPermission, requestNotificationPermission } from './notificationPermission';
-import { hasPermission, requestPermission } from './push';
+import { device, resetDevice } from './deviceFakes';
+import { checkNotificationPermission, requestNotificationPermission } from '../src/platform/notificationPermission';
+import { hasPermission, requestPermission } from '../src/platform/push';
 
 const { GRANTED, DENIED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
 
