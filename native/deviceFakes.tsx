@@ -128,7 +128,6 @@ export const imagePickerModule = {
 };
 
 export function visionCameraModule() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { View } = require('react-native') as typeof import('react-native');
   const photoOutput = {
     capturePhotoToFile: jest.fn(async () => ({ filePath: device().camera.photoPath })),

@@ -8,7 +8,6 @@ import { jest } from '@jest/globals';
 
 // Google sign-in's own mock of its native module (the package does not export its path).
 const googleSignIn = path.dirname(require.resolve('@react-native-google-signin/google-signin/package.json'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 require(path.join(googleSignIn, 'jest/build/jest/setup.js'));
 
 jest.mock('react-native-fbsdk-next', () => jest.requireActual('react-native-fbsdk-next/jest/mocks'));
