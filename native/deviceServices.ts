@@ -10,7 +10,12 @@ import { jest } from '@jest/globals';
 const googleSignIn = path.dirname(require.resolve('@react-native-google-signin/google-signin/package.json'));
 require(path.join(googleSignIn, 'jest/build/jest/setup.js'));
 
-jest.mock('react-native-fbsdk-next', () => jest.requireActual('react-native-fbsdk-next/jest/mocks'));
+// Facebook's mock, as its own set-up installs it; its settings lack the app id
+// and client token calls, which the sign-in makes first.
+jest.mock('react-native-fbsdk-next', () => {
+  const sdk = jest.requireActual<any>('react-native-fbsdk-next/jest/mocks').default;
+  return { ...sdk, Settings: { ...sdk.Settings, setAppID: jest.fn(), setClientToken: jest.fn() } };
+});
 jest.mock('@react-native-firebase/messaging', () => jest.requireActual<any>('./deviceFakes').messagingModule);
 jest.mock('@react-native-firebase/auth', () => jest.requireActual<any>('./deviceFakes').authModule());
 jest.mock('react-native-image-picker', () => jest.requireActual<any>('./deviceFakes').imagePickerModule);

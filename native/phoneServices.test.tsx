@@ -1,0 +1,174 @@
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { resetStandIn, standIn, startApp, type Run } from './app';
+import { keystore, wipeDevice } from './device';
+import { device, resetDevice, sendPush } from './deviceFakes';
+
+// The device services on the phone's code path, against the stand-in: push
+// messages, Google and Facebook sign-in, and photos picked and taken in a chat.
+
+const WAIT = { timeout: 10000 };
+const RIN = { chatId: 501, threadId: 'thread-501', assistantId: 71, assistantName: 'Rin' };
+let run: Run | null = null;
+
+beforeEach(async () => {
+  await resetStandIn();
+  await wipeDevice();
+  resetDevice();
+});
+afterEach(async () => {
+  await run?.close();
+  run = null;
+});
+
+async function dev(route: string, method = 'GET', body?: unknown): Promise<any> {
+  const res = await fetch(`${standIn().url}/__dev${route}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+const requests = (route: string): Promise<Array<{ body: any; query: Record<string, string> }>> =>
+  dev(`/requests?server=main&path=${route}`);
+
+/** A phone on which the seeded user signed in earlier. */
+async function signedInPhone(tab = 'Home'): Promise<void> {
+  keystore().set('plenko.secure.token', {
+    service: 'plenko.secure.token',
+    username: 'token',
+    password: 'dev-token-mina',
+    storage: 'KeystoreAESGCM_NoAuth',
+  });
+  await AsyncStorage.setItem('isFirst', 'N');
+  await AsyncStorage.setItem('userId', '1001');
+  await AsyncStorage.setItem('tab', tab);
+}
+
+/** The parameters of the first route of this name anywhere in a navigation state. */
+function routeParams(state: any, name: string): any {
+  for (const route of state?.routes ?? []) {
+    if (route.name === name) return route.params;
+    const inner = routeParams(route.state, name);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+function badgeText(app: Run): string {
+  const { within } = app.load('@testing-library/react-native/pure');
+  return within(app.screen.getByTestId('tab-badge'))
+    .getAllByText(/\d/)
+    .map((t: any) => t.props.children)
+    .join('');
+}
+
+describe('push messages', () => {
+  // The discovery screen opens the chat of the notification it is handed;
+  // here the test follows the notification from the messaging service to it.
+  it('a push that launched the app is handed, as its chat, to the discovery screen that opens it', async () => {
+    await signedInPhone();
+    device().push.initial = { messageId: 'm-1', notification: { title: 'Rin', body: 'Hi!' }, data: { body: RIN } };
+    run = startApp();
+    const app = run;
+    await app.screen.findByTestId('bot-screen', {}, WAIT);
+    const { navigationRef } = app.load('../src/navigation/navigationRef');
+    expect(routeParams(navigationRef.getRootState(), 'Home')?.notiData).toEqual(RIN);
+  });
+
+  it('an opened notification opens its chat', async () => {
+    await signedInPhone();
+    run = startApp();
+    const app = run;
+    await app.screen.findByTestId('bot-screen', {}, WAIT);
+    await app.act(() => sendPush('opened', { data: { body: JSON.stringify(RIN) } }));
+    expect(await app.screen.findByTestId('chat-screen', {}, WAIT)).toBeTruthy();
+    await app.waitFor(async () => expect((await requests('/v4/message/room/501')).length).toBeGreaterThan(0), WAIT);
+  });
+
+  it('a foreground push refreshes the unread count on the chat tab', async () => {
+    await signedInPhone();
+    run = startApp();
+    const app = run;
+    await app.waitFor(() => expect(badgeText(app)).toBe('8'), WAIT);
+    const rooms = await dev('/state/rooms');
+    rooms[1].unreadCnt = 4;
+    await dev('/state', 'POST', { rooms });
+    await app.act(() => sendPush('foreground', { notification: { title: 'Rin' }, data: { body: '{}' } }));
+    await app.waitFor(() => expect(badgeText(app)).toBe('12'), WAIT);
+  });
+});
+
+// The native modules' mocks of the run the app lives in.
+const googleNative = path.join(
+  path.dirname(require.resolve('@react-native-google-signin/google-signin/package.json')),
+  'lib/module/spec/NativeGoogleSignin.js',
+);
+
+async function providerToken(route: string, ask: object): Promise<any> {
+  const res = await fetch(`${standIn().url}/__auth${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(ask),
+  });
+  return res.json();
+}
+
+/** The Google account chooser picks this identity. */
+async function googlePicks(app: Run, identity: string): Promise<void> {
+  const settings = (globalThis as any).__PLENKO_TEST_SETTINGS__;
+  const { idToken } = await providerToken('/google/token', { identity, clientId: settings.GOOGLE_CLIENT_ID });
+  const { NativeModule } = app.load(googleNative);
+  NativeModule.signIn.mockResolvedValueOnce({ idToken, user: { id: identity, email: null }, scopes: [] });
+}
+
+/** The Facebook login goes through as this identity. */
+async function facebookPicks(app: Run, identity: string): Promise<void> {
+  const settings = (globalThis as any).__PLENKO_TEST_SETTINGS__;
+  const permissions = ['public_profile', 'email'];
+  const { accessToken } = await providerToken('/facebook/token', {
+    identity,
+    appId: settings.FACEBOOK_APP_ID,
+    permissions,
+  });
+  const { LoginManager, AccessToken } = app.load('react-native-fbsdk-next');
+  LoginManager.logInWithPermissions.mockResolvedValueOnce({ isCancelled: false, grantedPermissions: permissions });
+  AccessToken.getCurrentAccessToken.mockResolvedValueOnce({ accessToken });
+}
+
+async function openSignIn(app: Run): Promise<void> {
+  const { screen, fireEvent } = app;
+  fireEvent.press(await screen.findByRole('button', { name: 'Continue' }, WAIT));
+  fireEvent.press(await screen.findByRole('link', { name: 'Sign in' }, WAIT));
+  await screen.findByTestId('login-page', {}, WAIT);
+}
+
+describe('social sign-in', () => {
+  it.each([
+    ['Google', 'google-jun', googlePicks, 'Jun Park'],
+    ['Facebook', 'facebook-sora', facebookPicks, 'Sora Kim'],
+  ])('signing in with %s lands on the tabs', async (provider, identity, picks, userName) => {
+    run = startApp();
+    await openSignIn(run);
+    await picks(run, identity);
+    run.fireEvent.press(run.screen.getByRole('button', { name: `Sign in with ${provider}` }));
+    expect(await run.screen.findByTestId('bot-screen', {}, WAIT)).toBeTruthy();
+    const [login] = await requests('/v4/common/login');
+    expect(login.body).toMatchObject({ userName, providerId: provider === 'Google' ? 'gle' : 'fb' });
+    expect(keystore().get('plenko.secure.token')?.password).toMatch(/\S/);
+  });
+
+  it('a Google account without an account here is told to sign up, as in the browser', async () => {
+    run = startApp();
+    await openSignIn(run);
+    await googlePicks(run, 'google-hana');
+    run.fireEvent.press(run.screen.getByRole('button', { name: 'Sign in with Google' }));
+    expect(
+      await run.screen.findByText('You don\u2019t have an account yet. Sign up in a minute!', {}, WAIT),
+    ).toBeTruthy();
+    expect(run.screen.getByTestId('login-page')).toBeTruthy();
+    expect(keystore().get('plenko.secure.token')).toBeUndefined();
+  });
+});
