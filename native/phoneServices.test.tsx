@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetStandIn, standIn, startApp, type Run } from './app';
 import { keystore, wipeDevice } from './device';
@@ -170,5 +170,87 @@ describe('social sign-in', () => {
     ).toBeTruthy();
     expect(run.screen.getByTestId('login-page')).toBeTruthy();
     expect(keystore().get('plenko.secure.token')).toBeUndefined();
+  });
+});
+
+describe('photos in a chat', () => {
+  // The phone's form data: a file part is a record of the file's address,
+  // which the phone's HTTP client reads itself, and the client puts the
+  // boundary into the bare multipart content type. Here the client's stand-in
+  // reads every such file as a few bytes of its type, and the test keeps the
+  // records the app handed over.
+  const PhoneFormData = jest.requireActual<any>('react-native/Libraries/Network/FormData').default;
+  const NodeFormData = globalThis.FormData;
+  type FilePart = { uri: string; type?: string; name?: string };
+  let uploads: FilePart[];
+
+  beforeEach(() => {
+    uploads = [];
+    (globalThis as any).FormData = PhoneFormData;
+    const fetchBefore = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (!(init?.body instanceof PhoneFormData)) return fetchBefore(input, init);
+      const body = new NodeFormData();
+      for (const [name, value] of (init.body as any)._parts as Array<[string, string | FilePart]>) {
+        if (typeof value === 'string') {
+          body.append(name, value);
+        } else {
+          if (String(input).endsWith('/v4/message/img')) uploads.push(value);
+          body.append(name, new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: value.type }), value.name);
+        }
+      }
+      const headers = (init.headers as Array<[string, string]>).filter(
+        ([name]) => name.toLowerCase() !== 'content-type',
+      );
+      return fetchBefore(input, { ...init, headers, body });
+    });
+  });
+  afterEach(() => {
+    (globalThis as any).FormData = NodeFormData;
+    jest.restoreAllMocks();
+  });
+
+  async function openRin(app: Run): Promise<void> {
+    const { screen, fireEvent } = app;
+    const room = await screen.findByTestId('room-screen', {}, WAIT);
+    const { within } = app.load('@testing-library/react-native/pure');
+    fireEvent.press((await within(room).findAllByText('Rin', {}, WAIT))[0]);
+    await screen.findByTestId('chat-pane', {}, WAIT);
+    fireEvent.press(screen.getByRole('button', { name: 'open attachments' }));
+  }
+
+  async function sendThePhoto(app: Run): Promise<void> {
+    const { screen, fireEvent } = app;
+    expect(await screen.findByLabelText('photo to send', {}, WAIT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'send' }));
+    // The stand-in took the upload: a multipart form with the photo's file in it.
+    await app.waitFor(async () => expect(await requests('/v4/message/img')).toHaveLength(1), WAIT);
+  }
+
+  it('a picked photo reaches the send path as its file', async () => {
+    await signedInPhone('ChatRoom');
+    device().picker = { assets: [{ uri: 'file:///data/cache/pick-1.jpg', type: 'image/png', fileName: 'cat.png' }] };
+    run = startApp();
+    await openRin(run);
+    run.fireEvent.press(run.screen.getByRole('button', { name: 'Gallery' }));
+    await sendThePhoto(run);
+    expect(uploads).toEqual([{ uri: 'file:///data/cache/pick-1.jpg', type: 'image/jpeg', name: 'tmp.jpg' }]);
+  });
+
+  it('a photo taken with the camera reaches the send path as its file', async () => {
+    await signedInPhone('ChatRoom');
+    device().camera.photoPath = '/data/cache/shot-1.jpg';
+    run = startApp();
+    await openRin(run);
+    const { screen, fireEvent } = run;
+    fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
+    const camera = await screen.findByTestId('chat-camera', {}, WAIT);
+    expect(screen.getByTestId('native-camera')).toBeTruthy();
+    fireEvent.press(
+      run.load('@testing-library/react-native/pure').within(camera).getByRole('button', { name: 'take photo' }),
+    );
+    await run.waitFor(() => expect(screen.queryByTestId('chat-camera')).toBeNull(), WAIT);
+    await sendThePhoto(run);
+    expect(uploads).toEqual([{ uri: 'file:///data/cache/shot-1.jpg', type: 'image/jpeg', name: 'tmp.jpg' }]);
   });
 });
