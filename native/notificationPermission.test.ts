@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { PermissionsAndroid, Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { device, resetDevice } from './deviceFakes';
+import { device, messagingModule, resetDevice } from './deviceFakes';
 import { checkNotificationPermission, requestNotificationPermission } from '../src/platform/notificationPermission';
 import { hasPermission, requestPermission } from '../src/platform/push';
 
@@ -72,5 +72,14 @@ describe('the notification permission on the phone', () => {
     const request = jest.spyOn(PermissionsAndroid, 'request');
     expect(await requestNotificationPermission()).toBe('granted');
     expect(request).not.toHaveBeenCalled();
+  });
+
+  it('without the messaging service the runtime permission answers', async () => {
+    const missing = new Error('No Firebase App has been created');
+    messagingModule.hasPermission.mockRejectedValueOnce(missing).mockRejectedValueOnce(missing);
+    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    expect(await checkNotificationPermission()).toBe('granted');
+    expect(await checkNotificationPermission()).toBe('denied');
+    expect(check).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
   });
 });

@@ -12,9 +12,26 @@ export type NotificationAccess = 'granted' | 'denied' | 'blocked';
 
 const REFUSED_KEY = 'notificationRefused';
 
-/** Whether the device lets the app show notifications now. */
+// Android 13 made notifications a runtime permission; before it they are
+// only a switch in the system settings, which the app cannot ask to turn on.
+function askable(): boolean {
+  return Platform.OS === 'android' && Number(Platform.Version) >= 33;
+}
+
+/**
+ * Whether the device lets the app show notifications now: the messaging
+ * service's answer (which also sees the switch in the system settings), or,
+ * where that service is missing, the runtime permission itself (before
+ * Android 13 notifications are on unless switched off there, which only the
+ * messaging service can see).
+ */
 export async function notificationsAllowed(): Promise<boolean> {
-  const status = await hasPermission(getMessaging());
+  let status: number;
+  try {
+    status = await hasPermission(getMessaging());
+  } catch {
+    return askable() ? PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS) : true;
+  }
   return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
 }
 
@@ -24,12 +41,6 @@ export async function notificationAccess(): Promise<NotificationAccess> {
     return 'granted';
   }
   return (await AsyncStorage.getItem(REFUSED_KEY)) === 'Y' ? 'blocked' : 'denied';
-}
-
-// Android 13 made notifications a runtime permission; before it they are
-// only a switch in the system settings, which the app cannot ask to turn on.
-function askable(): boolean {
-  return Platform.OS === 'android' && Number(Platform.Version) >= 33;
 }
 
 /**
