@@ -1,10 +1,11 @@
-import { jest } from '@jest/globals';
 // What the phone keeps between runs of the app, for the native-path tests:
 // the device store, the keystore and the clipboard. The libraries' own test
 // mocks stand in for their native modules where they ship one; the keystore
 // library ships none, so its native module is played here. Each fake lives
 // on the global object, so a restarted app (a fresh module registry, see
 // app.tsx) finds what the last run left, as it would on a phone.
+
+import { jest } from '@jest/globals';
 
 const g = globalThis as any;
 
@@ -63,8 +64,35 @@ const keychainModule = {
 };
 // The web view's module only answers the view's questions about loads it holds back.
 const webViewModule = { shouldStartLoadWithLockIdentifier() {} };
-const nativeModules: Record<string, object> = { RNKeychainManager: keychainModule, RNCWebViewModule: webViewModule };
+// The system's constants, as an Android phone reports them.
+export const PHONE = { Brand: 'samsung', Model: 'SM-S918N', Release: '14', Version: 34, uiMode: 'normal' };
+const platformConstants = {
+  getConstants: () => ({
+    ...PHONE,
+    isTesting: true,
+    Manufacturer: 'samsung',
+    Serial: 'unknown',
+    Fingerprint: 'test',
+    reactNativeVersion: { major: 0, minor: 86, patch: 3, prerelease: null },
+  }),
+};
+// Its screen, in density-independent pixels (a 6.6-inch phone).
+const phoneScreen = { width: 411, height: 914, scale: 2.625, fontScale: 1 };
+const deviceInfo = { getConstants: () => ({ Dimensions: { window: phoneScreen, screen: phoneScreen } }) };
+// React Native's module registry asks here first, then its own test mocks.
+const nativeModules: Record<string, object> = (g.__playedNativeModules ??= {});
+Object.assign(nativeModules, {
+  DeviceInfo: deviceInfo,
+  RNKeychainManager: keychainModule,
+  RNCWebViewModule: webViewModule,
+  PlatformConstants: platformConstants,
+});
 g.__turboModuleProxy = (name: string) => nativeModules[name] ?? null;
+
+/** Plays the native module `name` for a library that ships no test mock of its own. */
+export function playNativeModule(name: string, module: object): void {
+  nativeModules[name] = module;
+}
 
 export function keystore(): Map<string, KeystoreEntry> {
   return (g.__deviceKeystore ??= new Map());

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from '@jest/globals';
-import { resetStandIn, startApp, type Run } from './app';
-import { keystore, wipeDevice } from './device';
+import { resetStandIn, standIn, startApp, type Run } from './app';
+import { keystore, PHONE, wipeDevice } from './device';
 
 // The app on the phone's code path (the non-web modules, Android), against
 // the stand-in: from a new phone to the tabs, and back after a restart.
@@ -50,6 +50,25 @@ it('signing in lands on the tabs, keeps the token in the keystore only, and the 
   expect(await screen.findByTestId('room-screen', {}, WAIT)).toBeTruthy();
   expect(await screen.findByText('Rin', {}, WAIT)).toBeTruthy();
   expect(screen.getByText('Professor Hale')).toBeTruthy();
+});
+
+it('the device registration after sign-in describes the phone', async () => {
+  run = startApp();
+  await signIn(run);
+  const { waitFor } = run;
+  let registered: any;
+  await waitFor(async () => {
+    const log = await (await fetch(`${standIn().url}/__dev/requests?path=/v4/common/fcmtoken`)).json();
+    registered = log.at(-1)?.body;
+    expect(registered).toBeTruthy();
+  }, WAIT);
+  expect(registered).toMatchObject({
+    brand: PHONE.Brand,
+    deviceId: PHONE.Model,
+    deviceType: 'Handset',
+    systemVersion: PHONE.Release,
+  });
+  expect(registered.uniqueId).toMatch(/^device-[0-9a-f]{32}$/);
 });
 
 it('after a restart the session is still there: the app opens on the tabs without a sign-in', async () => {

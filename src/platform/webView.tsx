@@ -1,7 +1,8 @@
 import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent as NativeMessageEvent } from 'react-native-webview';
-import { injectionMessage, isLoadableUrl, REFUSED_PAGE_TEXT, type WebViewProps } from './webViewTypes';
+import { injectionMessage, isLoadableUrl, type WebViewProps } from './webViewTypes';
+import { RefusedPage } from './webViewRefused';
 
 export type { WebViewHandle, WebViewMessageEvent, WebViewProps } from './webViewTypes';
 
@@ -84,13 +85,7 @@ export default function WebView({
     [injectedJavaScript, incognito, postToPage, onLoadEnd],
   );
 
-  if (!origin) {
-    return (
-      <View style={[styles.page, styles.refused, style]}>
-        <Text style={styles.refusedText}>{REFUSED_PAGE_TEXT}</Text>
-      </View>
-    );
-  }
+  if (!origin) return <RefusedPage style={style} />;
 
   const mayOpenWindows = setSupportMultipleWindows !== false;
   return (
@@ -115,6 +110,4 @@ export default function WebView({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  refused: { alignItems: 'center', justifyContent: 'center', padding: 20 },
-  refusedText: { fontSize: 14, color: '#333', textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { injectionMessage, isLoadableUrl, REFUSED_PAGE_TEXT, type WebViewProps } from './webViewTypes';
+import { StyleSheet, View } from 'react-native';
+import { injectionMessage, isLoadableUrl, type WebViewProps } from './webViewTypes';
+import { RefusedPage } from './webViewRefused';
 
 export type { WebViewHandle, WebViewMessageEvent, WebViewProps } from './webViewTypes';
 
@@ -81,13 +82,7 @@ export default function WebView({
     onLoadEnd?.();
   }, [injectedJavaScript, incognito, origin, onLoadEnd]);
 
-  if (!origin) {
-    return (
-      <View style={[styles.page, styles.refused, style]}>
-        <Text style={styles.refusedText}>{REFUSED_PAGE_TEXT}</Text>
-      </View>
-    );
-  }
+  if (!origin) return <RefusedPage style={style} />;
 
   return (
     <View style={[styles.page, style]}>
@@ -135,6 +130,4 @@ function runInFrame(frame: HTMLIFrameElement | null, script: string): void {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  refused: { alignItems: 'center', justifyContent: 'center', padding: 20 },
-  refusedText: { fontSize: 14, color: '#333', textAlign: 'center' },
 });
