@@ -1,11 +1,12 @@
 import { jest } from '@jest/globals';
 
 // Controllable stand-ins for the native side of the phone's device services,
-// for the libraries that ship no test mock of their own: the messaging and
-// authentication clients, the photo picker, the camera, the file service, the
-// store review and the restart. Their state lives on the global object, so a
-// test that loads the app's modules again (a restart) still talks to the same
-// device.
+// for the libraries that ship no test mock of their own. The photo picker and
+// the restart are played as their native modules, under the libraries' own
+// code; the messaging and authentication clients, the camera, the file
+// service and the store review stand in for their libraries as a whole. Their
+// state lives on the global object, so a test that loads the app's modules
+// again (a restart) still talks to the same device.
 
 type Listener = (message: unknown) => unknown;
 
@@ -122,11 +123,6 @@ export function authModule() {
   };
 }
 
-export const imagePickerModule = {
-  launchImageLibrary: jest.fn(async () => device().picker),
-  launchCamera: jest.fn(async () => ({ didCancel: true })),
-};
-
 export function visionCameraModule() {
   const { View } = require('react-native') as typeof import('react-native');
   const photoOutput = {
@@ -181,10 +177,21 @@ export const inAppReviewModule = {
   default: { isAvailable: () => true, RequestInAppReview: jest.fn(async () => true) },
 };
 
-export const restartModule = {
-  default: {
-    restart: jest.fn(() => {
-      device().restarts += 1;
-    }),
+type PickerCallback = (answer: unknown) => void;
+
+/** The photo picker's native module. */
+export const imagePickerNative = {
+  launchImageLibrary: (_options: object, callback: PickerCallback) => callback(device().picker),
+  launchCamera: (_options: object, callback: PickerCallback) => callback({ didCancel: true }),
+};
+
+/** The restart's native module. */
+export const restartNative = {
+  restart: () => {
+    device().restarts += 1;
   },
+  Restart: () => {
+    device().restarts += 1;
+  },
+  getReason: async () => null,
 };

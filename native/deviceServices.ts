@@ -1,10 +1,13 @@
 import path from 'node:path';
 import { jest } from '@jest/globals';
+import { playNativeModule } from './device';
+import { imagePickerNative, restartNative } from './deviceFakes';
 
 // Test set-up of the native path: the device services' libraries as the
 // tests see them. Libraries that ship a test mock bring their own (Google
 // sign-in's native module, Facebook's SDK); the others get the controllable
-// stand-ins of deviceFakes.
+// stand-ins of deviceFakes, as their native modules where the library's own
+// code can run over them (photo picker, restart), else in their place.
 
 // Google sign-in's own mock of its native module (the package does not export its path).
 const googleSignIn = path.dirname(require.resolve('@react-native-google-signin/google-signin/package.json'));
@@ -18,7 +21,6 @@ jest.mock('react-native-fbsdk-next', () => {
 });
 jest.mock('@react-native-firebase/messaging', () => jest.requireActual<any>('./deviceFakes').messagingModule);
 jest.mock('@react-native-firebase/auth', () => jest.requireActual<any>('./deviceFakes').authModule());
-jest.mock('react-native-image-picker', () => jest.requireActual<any>('./deviceFakes').imagePickerModule);
 jest.mock('react-native-vision-camera', () => jest.requireActual<any>('./deviceFakes').visionCameraModule());
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
@@ -28,7 +30,6 @@ jest.mock('react-native-in-app-review', () => ({
   __esModule: true,
   ...jest.requireActual<any>('./deviceFakes').inAppReviewModule,
 }));
-jest.mock('react-native-restart', () => ({
-  __esModule: true,
-  ...jest.requireActual<any>('./deviceFakes').restartModule,
-}));
+
+playNativeModule('ImagePicker', imagePickerNative);
+playNativeModule('RNRestart', restartNative);

@@ -254,3 +254,9 @@ describe('photos in a chat', () => {
     expect(uploads).toEqual([{ uri: 'file:///data/cache/shot-1.jpg', type: 'image/jpeg', name: 'tmp.jpg' }]);
   });
 });
+
+it('the app restart asks the native restart module', () => {
+  const { restartApp } = jest.requireActual<any>('../src/platform/appLifecycle');
+  restartApp();
+  expect(device().restarts).toBe(1);
+});
