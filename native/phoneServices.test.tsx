@@ -88,6 +88,17 @@ describe('push messages', () => {
     await app.waitFor(async () => expect((await requests('/v4/message/room/501')).length).toBeGreaterThan(0), WAIT);
   });
 
+  it("the start registers the device with the messaging service's token", async () => {
+    await signedInPhone();
+    device().push.token = 'fcm-token-of-this-phone';
+    run = startApp();
+    await run.waitFor(
+      async () =>
+        expect((await requests('/v4/common/fcmtoken')).at(-1)?.body?.fcmtoken).toBe('fcm-token-of-this-phone'),
+      WAIT,
+    );
+  });
+
   it('a foreground push refreshes the unread count on the chat tab', async () => {
     await signedInPhone();
     run = startApp();
