@@ -171,6 +171,34 @@ describe('social sign-in', () => {
     expect(keystore().get('plenko.secure.token')?.password).toMatch(/\S/);
   });
 
+  it.each([
+    [
+      'Google',
+      (app: Run) =>
+        app
+          .load(googleNative)
+          .NativeModule.signIn.mockRejectedValueOnce(
+            Object.assign(new Error('The user backed out'), { code: 'mock_SIGN_IN_CANCELLED' }),
+          ),
+    ],
+    [
+      'Facebook',
+      (app: Run) =>
+        app
+          .load('react-native-fbsdk-next')
+          .LoginManager.logInWithPermissions.mockResolvedValueOnce({ isCancelled: true }),
+    ],
+  ])('a %s sign-in the user backs out of stays on the sign-in page and asks nothing', async (provider, backOut) => {
+    run = startApp();
+    await openSignIn(run);
+    backOut(run);
+    run.fireEvent.press(run.screen.getByRole('button', { name: `Sign in with ${provider}` }));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(run.screen.getByTestId('login-page')).toBeTruthy();
+    expect(run.screen.queryByText('Login Error.')).toBeNull();
+    expect(await requests('/v4/common/login')).toHaveLength(0);
+  });
+
   it('a Google account without an account here is told to sign up, as in the browser', async () => {
     run = startApp();
     await openSignIn(run);
