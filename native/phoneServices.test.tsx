@@ -299,3 +299,48 @@ it('the app restart asks the native restart module', () => {
   restartApp();
   expect(device().restarts).toBe(1);
 });
+
+describe('the notification prompt of a new chat', () => {
+  async function greeting(app: Run): Promise<void> {
+    const { screen, fireEvent } = app;
+    const { within } = app.load('@testing-library/react-native/pure');
+    fireEvent.press(await screen.findByTestId('top-chat-options', {}, WAIT));
+    fireEvent.press(
+      within(await screen.findByTestId('chat-options-menu', {}, WAIT)).getByRole('button', { name: 'Reset' }),
+    );
+    fireEvent.press(
+      within(await screen.findByTestId('chat-reset-dialog', {}, WAIT)).getByRole('button', { name: 'Reset chat' }),
+    );
+    await screen.findByText(/Hi there! I'm Tomo/, {}, WAIT);
+  }
+
+  it('a refusal for good is remembered: the next new chat does not ask again', async () => {
+    await signedInPhone();
+    device().push.status = 0;
+    run = startApp();
+    const app = run;
+    // The system's answers, in the app's own run: the user refuses the
+    // start-up's request, then refuses for good from the chat's prompt.
+    const { PermissionsAndroid, Platform } = app.load<typeof import('react-native')>('react-native');
+    let answer: 'denied' | 'never_ask_again' = 'denied';
+    const system = jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () => answer);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+    await app.screen.findByTestId('bot-screen', {}, WAIT);
+    const rooms: any[] = await dev('/state/rooms');
+    const { isChat: _isChat, ...tomo } = rooms.find((r) => r.chatId === 506);
+    await app.act(() => sendPush('opened', { data: { body: JSON.stringify(tomo) } }));
+    await app.screen.findByTestId('chat-pane', {}, WAIT);
+
+    await greeting(app);
+    const prompt = await app.screen.findByTestId('chat-noti-prompt', {}, WAIT);
+    const { within } = app.load('@testing-library/react-native/pure');
+    answer = 'never_ask_again';
+    app.fireEvent.press(within(prompt).getByRole('button', { name: 'Turn on notifications' }));
+    await app.waitFor(() => expect(app.screen.queryByTestId('chat-noti-prompt')).toBeNull(), WAIT);
+    expect(system).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
+
+    await greeting(app);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(app.screen.queryByTestId('chat-noti-prompt')).toBeNull();
+  });
+});
