@@ -8,7 +8,10 @@ import { device, resetDevice, sendPush } from './deviceFakes';
 // The device services on the phone's code path, against the stand-in: push
 // messages, Google and Facebook sign-in, and photos picked and taken in a chat.
 
-const WAIT = { timeout: 10000 };
+// The first start of the app in a run compiles the whole app, which on a
+// cold cache or a busy machine takes a good part of this.
+const WAIT = { timeout: 20000 };
+jest.setTimeout(60000);
 const RIN = { chatId: 501, threadId: 'thread-501', assistantId: 71, assistantName: 'Rin' };
 let run: Run | null = null;
 
