@@ -11,7 +11,7 @@ module.exports = {
   testMatch: ['<rootDir>/native/**/*.test.{ts,tsx}'],
   haste: { ...preset.haste, defaultPlatform: 'android' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-clipboard|@react-navigation|react-native-.*)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-clipboard|@react-native-firebase|@react-native-google-signin|@react-navigation|react-native-.*)/)',
   ],
   setupFilesAfterEnv: ['<rootDir>/native/setup.ts'],
   testTimeout: 20000,

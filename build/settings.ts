@@ -58,6 +58,8 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     ATTRIBUTION_SECRET: pick('ATTRIBUTION_SECRET', 'dev-attribution-secret'),
     GOOGLE_CLIENT_ID: pick('GOOGLE_CLIENT_ID', 'dev-google-client-id'),
     FACEBOOK_APP_ID: pick('FACEBOOK_APP_ID', 'dev-facebook-app-id'),
+    // The Facebook app's client token, which the phone's Facebook login needs beside the app id.
+    FACEBOOK_CLIENT_TOKEN: pick('FACEBOOK_CLIENT_TOKEN', 'dev-facebook-client-token'),
     // The browser build's sign-in provider, which plays Google and Facebook.
     SIGN_IN_PROVIDER_URL: pick('SIGN_IN_PROVIDER_URL', `${dev}/__auth`),
     // How long a chat waits for a reply, and the longest wait between tries of

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, jest } from '@jest/globals';
 import './device';
+import './deviceServices';
+import './networking';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { settingsFromEnv } from '../build/settings';
 

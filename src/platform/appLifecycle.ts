@@ -1,4 +1,5 @@
-import { AppState, BackHandler, DevSettings, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import RNRestart from 'react-native-restart';
 
 export type { AppStateStatus } from 'react-native';
 
@@ -18,8 +19,7 @@ export function exitApp(): void {
   BackHandler.exitApp();
 }
 
-// A release build needs a native restart module here; React Native itself
-// only offers the development reload.
+/** Starts the app's interface again from its entry, as at a cold start; the device store keeps its values. */
 export function restartApp(): void {
-  DevSettings.reload();
+  RNRestart.restart();
 }

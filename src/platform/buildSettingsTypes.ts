@@ -36,6 +36,7 @@ export interface BuildSettings {
   ATTRIBUTION_SECRET: string;
   GOOGLE_CLIENT_ID: string;
   FACEBOOK_APP_ID: string;
+  FACEBOOK_CLIENT_TOKEN: string;
   SIGN_IN_PROVIDER_URL: string;
   REPLY_WAIT_MS: string;
   STREAM_BACKOFF_MAX_MS: string;

@@ -1,45 +1,82 @@
 import { useImperativeHandle } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { CAMERA_UNAVAILABLE_TEXT, type CameraViewProps, type PermissionStatus } from './cameraTypes';
+import {
+  Camera,
+  VisionCamera,
+  usePhotoOutput,
+  type PermissionStatus as NativeStatus,
+} from 'react-native-vision-camera';
+import type { CameraViewProps, PermissionStatus, TakePhotoOptions, TakenPhoto } from './cameraTypes';
 
 export type { CameraHandle, CameraViewProps, PermissionStatus, TakePhotoOptions, TakenPhoto } from './cameraTypes';
 export { CAMERA_UNAVAILABLE_TEXT } from './cameraTypes';
 
-// Portable face of the camera. A phone build puts the native camera view and
-// the runtime permissions here; this fallback has no camera at all.
+// Camera of the phone build: the native camera's preview of the back camera
+// and its photo output, which writes each photo to a file in the app's cache.
+// The output's quality is fixed when the view mounts (the quality the chat
+// asks for); a photo takes the flash mode it is asked with.
+
+function fromNative(read: () => NativeStatus): PermissionStatus {
+  try {
+    return read() === 'authorized' ? 'granted' : 'denied';
+  } catch {
+    // No camera service on this device.
+    return 'unavailable';
+  }
+}
+
+async function ask(request: () => Promise<boolean>, read: () => NativeStatus): Promise<PermissionStatus> {
+  try {
+    await request();
+  } catch {
+    return 'unavailable';
+  }
+  return fromNative(read);
+}
+
+const cameraStatus = () => VisionCamera.cameraPermissionStatus;
+const microphoneStatus = () => VisionCamera.microphonePermissionStatus;
 
 export async function getCameraPermissionStatus(): Promise<PermissionStatus> {
-  return 'unavailable';
+  return fromNative(cameraStatus);
 }
 
 export async function getMicrophonePermissionStatus(): Promise<PermissionStatus> {
-  return 'unavailable';
+  return fromNative(microphoneStatus);
 }
 
-export async function requestCameraPermission(): Promise<PermissionStatus> {
-  return 'unavailable';
+export function requestCameraPermission(): Promise<PermissionStatus> {
+  return ask(() => VisionCamera.requestCameraPermission(), cameraStatus);
 }
 
-export async function requestMicrophonePermission(): Promise<PermissionStatus> {
-  return 'unavailable';
+export function requestMicrophonePermission(): Promise<PermissionStatus> {
+  return ask(() => VisionCamera.requestMicrophonePermission(), microphoneStatus);
 }
 
-export function CameraView({ style, ref }: CameraViewProps) {
+/** The photo's file as the app addresses it: "file://" + its path. */
+export function takenPhoto(filePath: string): TakenPhoto {
+  const path = filePath.replace(/^file:\/\//, '');
+  return { uri: `file://${path}`, path };
+}
+
+export function CameraView({ active, style, ref, onError }: CameraViewProps) {
+  const photoOutput = usePhotoOutput({ quality: 0.85, qualityPrioritization: 'quality' });
   useImperativeHandle(
     ref,
     () => ({
-      takePhoto: () => Promise.reject(new Error(CAMERA_UNAVAILABLE_TEXT)),
+      async takePhoto(options?: TakePhotoOptions) {
+        const file = await photoOutput.capturePhotoToFile({ flashMode: options?.flash ?? 'off' }, {});
+        return takenPhoto(file.filePath);
+      },
     }),
-    [],
+    [photoOutput],
   );
   return (
-    <View style={[styles.view, style]}>
-      <Text style={styles.text}>{CAMERA_UNAVAILABLE_TEXT}</Text>
-    </View>
+    <Camera
+      style={style}
+      device="back"
+      isActive={active}
+      outputs={[photoOutput]}
+      onError={onError ? (error) => onError(error.message) : undefined}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  view: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#ffffff', fontSize: 14 },
-});

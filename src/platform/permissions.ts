@@ -6,14 +6,18 @@ export type { PermissionName, PermissionRationale, PermissionState } from './per
 // Portable face of the device permissions: the phone's own permission
 // service. Outside the phone nothing can be granted.
 
-const ANDROID_NAMES: Record<PermissionName, string> = {
-  RECORD_AUDIO: 'android.permission.RECORD_AUDIO',
-  READ_MEDIA_IMAGES: 'android.permission.READ_MEDIA_IMAGES',
-};
+// Android 13 split the storage permission by media kind; before it the
+// pictures come with the storage permission.
+function androidName(name: PermissionName): string {
+  if (name === 'RECORD_AUDIO') return 'android.permission.RECORD_AUDIO';
+  return Number(Platform.Version) >= 33
+    ? 'android.permission.READ_MEDIA_IMAGES'
+    : 'android.permission.READ_EXTERNAL_STORAGE';
+}
 
 export async function checkPermission(name: PermissionName): Promise<PermissionState> {
   if (Platform.OS !== 'android') return 'unavailable';
-  const granted = await PermissionsAndroid.check(ANDROID_NAMES[name] as never);
+  const granted = await PermissionsAndroid.check(androidName(name) as never);
   return granted ? 'granted' : 'denied';
 }
 
@@ -23,7 +27,7 @@ export async function requestPermission(
 ): Promise<PermissionState> {
   if (Platform.OS !== 'android') return 'unavailable';
   const answer = await PermissionsAndroid.request(
-    ANDROID_NAMES[name] as never,
+    androidName(name) as never,
     rationale ? { buttonPositive: 'OK', ...rationale } : undefined,
   );
   if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
