@@ -4,7 +4,8 @@ module.exports = {
   plugins: ['./build/babelInlineSettings.cjs'],
   env: {
     // Metro splits the screens at their dynamic imports; under Jest they become
-    // plain requires in a promise.
-    test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+    // plain requires in a promise, and the stand-in's own files find theirs
+    // through their CommonJS file name.
+    test: { plugins: ['@babel/plugin-transform-dynamic-import', './build/babelImportMetaUrl.cjs'] },
   },
 };

@@ -69,9 +69,9 @@ function badgeText(app: Run): string {
 }
 
 describe('push messages', () => {
-  // The discovery screen opens the chat of the notification it is handed;
-  // here the test follows the notification from the messaging service to it.
-  it('a push that launched the app is handed, as its chat, to the discovery screen that opens it', async () => {
+  // The notification goes from the messaging service through the root to the
+  // discovery screen, which opens its chat once navigation is ready.
+  it('a push that launched the app opens its chat', async () => {
     await signedInPhone();
     device().push.initial = { messageId: 'm-1', notification: { title: 'Rin', body: 'Hi!' }, data: { body: RIN } };
     run = startApp();
@@ -79,6 +79,8 @@ describe('push messages', () => {
     await app.screen.findByTestId('bot-screen', {}, WAIT);
     const { navigationRef } = app.load('../src/navigation/navigationRef');
     expect(routeParams(navigationRef.getRootState(), 'Home')?.notiData).toEqual(RIN);
+    expect(await app.screen.findByTestId('chat-screen', {}, WAIT)).toBeTruthy();
+    await app.waitFor(async () => expect((await requests('/v4/message/room/501')).length).toBeGreaterThan(0), WAIT);
   });
 
   it('an opened notification opens its chat', async () => {
