@@ -22,6 +22,9 @@ const PAGING_BUDGET_MS = 240_000;
 /** One sent message as the page saw it; times are performance.now() in the page. */
 interface Sample {
   tap?: number;
+  /** The send request left the page, and its answer came back. */
+  request?: number;
+  answer?: number;
   queryDom?: number;
   queryPaint?: number;
   event?: number;
@@ -55,8 +58,8 @@ function instrument(): void {
       const taken = current;
       current = null;
       if (!taken) return null;
-      const { tap, queryDom, queryPaint, event, answerDom, answerPaint } = taken;
-      return { tap, queryDom, queryPaint, event, answerDom, answerPaint };
+      const { tap, request, answer, queryDom, queryPaint, event, answerDom, answerPaint } = taken;
+      return { tap, request, answer, queryDom, queryPaint, event, answerDom, answerPaint };
     },
     done: () => current?.answerPaint !== undefined,
   };
@@ -70,6 +73,17 @@ function instrument(): void {
     },
     true,
   );
+
+  // The send request and its answer (the own message is painted after the answer).
+  const realFetch = window.fetch.bind(window);
+  window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input instanceof Request ? input.url : input);
+    const watch = /\/v4\/message(\/img)?$/.test(new URL(url, location.href).pathname) ? current : null;
+    if (watch && watch.request === undefined) watch.request = performance.now();
+    const res = await realFetch(input, init);
+    if (watch && watch.answer === undefined) watch.answer = performance.now();
+    return res;
+  };
 
   // The live stream arrives over XMLHttpRequest; this listener is added before
   // the stream client's own handler, so it sees each chunk first.
@@ -311,8 +325,14 @@ try {
       'Send tap -> own message painted',
       durations(samples, 'tap', 'queryPaint'),
       durations(samples, 'tap', 'queryDom'),
-      50,
+      25,
     ),
+  );
+  lines.push(
+    `  of which: tap -> request sent ${spread(durations(samples, 'tap', 'request'))}; ` +
+      `request -> answer ${spread(durations(samples, 'request', 'answer'))}; ` +
+      `answer -> painted ${spread(durations(samples, 'answer', 'queryPaint'))}`,
+    '  (the own message is drawn from the send answer, with its stored id, so the round trip stays inside)',
   );
   const eventPainted = durations(samples, 'event', 'answerPaint');
   lines.push(

@@ -201,11 +201,33 @@ describe('message list', () => {
     try {
       const first = props();
       const view = render(<ChatMessageList {...first} />);
+      // The user has scrolled up towards older messages.
+      const node = scrollNode(view.container);
+      act(() => {
+        node.scrollTop = 120;
+        fireEvent.scroll(node);
+      });
       const older = [...first.messages!, { ...a(MARCH_3, 'oldest'), messageId: 3 }];
       view.rerender(<ChatMessageList {...first} messages={older} />);
       expect(scrollTo).not.toHaveBeenCalled();
       view.rerender(<ChatMessageList {...first} messages={[typing, ...older]} />);
       expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ top: 0 }));
+    } finally {
+      if (original) Object.defineProperty(Element.prototype, 'scroll', original);
+      else delete (Element.prototype as { scroll?: unknown }).scroll;
+    }
+  });
+
+  it('a list already at the bottom shows a new newest message where it is, without a scroll request', () => {
+    const scrollTo = vi.fn();
+    const original = Object.getOwnPropertyDescriptor(Element.prototype, 'scroll');
+    Element.prototype.scroll = scrollTo as never;
+    try {
+      const first = props();
+      const view = render(<ChatMessageList {...first} />);
+      view.rerender(<ChatMessageList {...first} messages={[typing, ...first.messages!]} />);
+      expect(screen.getByLabelText('typing')).toBeInTheDocument();
+      expect(scrollTo).not.toHaveBeenCalled();
     } finally {
       if (original) Object.defineProperty(Element.prototype, 'scroll', original);
       else delete (Element.prototype as { scroll?: unknown }).scroll;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,14 +8,13 @@ import {
   Text,
   View,
   type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import editIcon from '../../img/chat/editIcon.png';
 import groupIcon from '../../img/chat/groupIcon.png';
 import shareIcon from '../../img/chat/shareIcon.png';
 import { sameUserId } from '../characters/characterRecords';
 import { imageSource } from '../common/imageSource';
+import { useNewestInView } from '../common/useNewestInView';
 import { dayCheck } from '../common/utils';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
 import { TYPING, messageKey, type ChatMessage } from './chatMessage';
@@ -155,33 +154,12 @@ function FarEndTiles({
 export default function ChatMessageList(props: ChatMessageListProps) {
   const { messages, onEndReached, onScrollBeginDrag } = props;
   const data = useMemo(() => (Array.isArray(messages) ? messages : NO_MESSAGES), [messages]);
-  const listRef = useRef<FlatList<ChatMessage>>(null);
-  const lastOffset = useRef(0);
-
   // A new newest entry (a sent query, the typing bubble, a reply) brings the
-  // list back to the bottom. Older pages join at the far end and leave the
-  // position alone.
-  const head = data[0];
-  const shownHead = useRef<ChatMessage | undefined>(head);
-  useEffect(() => {
-    if (shownHead.current === head) return;
-    shownHead.current = head;
-    if (head) listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [head]);
+  // list back to the bottom; older pages join at the far end.
+  const { listRef, handleScroll } = useNewestInView(data[0], true, onScrollBeginDrag);
 
   const endReached = useCallback(() => onEndReached(), [onEndReached]);
   const scrollBegan = useCallback(() => onScrollBeginDrag(), [onScrollBeginDrag]);
-
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.y;
-      // Moving towards the far end counts as the user's drag wherever the
-      // platform reports no drag of its own (mouse wheel, scroll bar, keys).
-      if (offset > lastOffset.current) onScrollBeginDrag();
-      lastOffset.current = offset;
-    },
-    [onScrollBeginDrag],
-  );
 
   // What every row takes alike; with stable handlers from the screen it stays
   // the same object, so a row only draws again when its own message changes.

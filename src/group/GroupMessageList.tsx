@@ -1,11 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { useNewestInView } from '../common/useNewestInView';
 import GroupListFooter, { type GroupListFooterProps } from './GroupListFooter';
 import GroupMessageItem from './GroupMessageItem';
 import { messageKey } from './groupEvents';
@@ -25,27 +20,8 @@ const NO_MESSAGES: GroupMessage[] = [];
 export default function GroupMessageList(props: GroupMessageListProps) {
   const { messages, onEndReached, onScrollBeginDrag } = props;
   const data = messages ?? NO_MESSAGES;
-  const listRef = useRef<FlatList<GroupMessage>>(null);
-  const lastOffset = useRef(0);
-
   // A new newest row brings the list back to the bottom; older pages join at the far end.
-  const head = data[0];
-  const shownHead = useRef(head);
-  useEffect(() => {
-    if (shownHead.current === head) return;
-    shownHead.current = head;
-    if (head) listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [head]);
-
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.y;
-      // Moving towards the far end counts as a drag where the platform reports none (wheel, keys).
-      if (offset > lastOffset.current) onScrollBeginDrag();
-      lastOffset.current = offset;
-    },
-    [onScrollBeginDrag],
-  );
+  const { listRef, handleScroll } = useNewestInView(data[0], false, onScrollBeginDrag);
 
   const { viewerId, mainColor, subColor, lineColor, onCharacterPress, onPersonPress, onResend } = props;
   const shared = useMemo<GroupRowShared>(
