@@ -115,3 +115,23 @@ export async function signedInContext(browser: Browser, tab: string): Promise<Br
   }, tab);
   return context;
 }
+
+/**
+ * The flat-growth figure of a paged list: the median page cost of its first
+ * `n` pages beside that of its last `n`, in page order, with its goal (the
+ * last pages no slower than the first). Needs at least 2n pages.
+ */
+export function flatGrowth(perPage: number[], n = 10): { line: string; met: boolean } {
+  if (perPage.length < 2 * n) {
+    return { line: `as the list grows: only ${perPage.length} pages seen, ${2 * n} needed   goal: n/a`, met: false };
+  }
+  const first = percentile(perPage.slice(0, n), 0.5);
+  const last = percentile(perPage.slice(-n), 0.5);
+  const met = last <= first;
+  return {
+    line:
+      `as the list grows: median of the first ${n} pages ${ms(first)}, of the last ${n} ${ms(last)}` +
+      `   goal: the last ${n} no slower than the first ${n}, ${verdict(met)}`,
+    met,
+  };
+}
