@@ -194,11 +194,21 @@ describe('message list', () => {
     expect(p.onScrollBeginDrag).toHaveBeenCalledTimes(1);
   });
 
-  it('a new newest message brings the list back to the bottom; an older page does not', () => {
+  /** Runs `check` with the browser's scroll request replaced by a spy. */
+  function withScrollSpy(check: (scrollTo: ReturnType<typeof vi.fn>) => void) {
     const scrollTo = vi.fn();
     const original = Object.getOwnPropertyDescriptor(Element.prototype, 'scroll');
     Element.prototype.scroll = scrollTo as never;
     try {
+      check(scrollTo);
+    } finally {
+      if (original) Object.defineProperty(Element.prototype, 'scroll', original);
+      else delete (Element.prototype as { scroll?: unknown }).scroll;
+    }
+  }
+
+  it('a new newest message brings the list back to the bottom; an older page does not', () => {
+    withScrollSpy((scrollTo) => {
       const first = props();
       const view = render(<ChatMessageList {...first} />);
       // The user has scrolled up towards older messages.
@@ -212,26 +222,17 @@ describe('message list', () => {
       expect(scrollTo).not.toHaveBeenCalled();
       view.rerender(<ChatMessageList {...first} messages={[typing, ...older]} />);
       expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ top: 0 }));
-    } finally {
-      if (original) Object.defineProperty(Element.prototype, 'scroll', original);
-      else delete (Element.prototype as { scroll?: unknown }).scroll;
-    }
+    });
   });
 
   it('a list already at the bottom shows a new newest message where it is, without a scroll request', () => {
-    const scrollTo = vi.fn();
-    const original = Object.getOwnPropertyDescriptor(Element.prototype, 'scroll');
-    Element.prototype.scroll = scrollTo as never;
-    try {
+    withScrollSpy((scrollTo) => {
       const first = props();
       const view = render(<ChatMessageList {...first} />);
       view.rerender(<ChatMessageList {...first} messages={[typing, ...first.messages!]} />);
       expect(screen.getByLabelText('typing')).toBeInTheDocument();
       expect(scrollTo).not.toHaveBeenCalled();
-    } finally {
-      if (original) Object.defineProperty(Element.prototype, 'scroll', original);
-      else delete (Element.prototype as { scroll?: unknown }).scroll;
-    }
+    });
   });
 
   it('a failed older page shows a notice with Retry at the far end instead of the tiles', () => {
