@@ -8,7 +8,19 @@
 // "Painted" is the first animation frame after the text entered the DOM.
 // Each figure is printed beside its goal; the run exits 0 whatever it prints.
 import type { Browser, Page } from '@playwright/test';
-import { arg, dev, percentile, ms, verdict, heapMB, phoneContext, startBench } from './benchKit';
+import {
+  arg,
+  dev,
+  percentile,
+  ms,
+  verdict,
+  heapMB,
+  phoneContext,
+  startBench,
+  historyPageTimer,
+  historyPageTimes,
+  flatGrowth,
+} from './benchKit';
 
 const MESSAGES = Math.min(500, arg('--messages', 60));
 const HISTORY = Math.min(9999, arg('--history', 5000));
@@ -218,12 +230,15 @@ interface PagingResult {
   heapMB: number;
   seconds: number;
   pages: number;
+  perPage: number[];
+  answered: number;
 }
 
 async function pageInHistory(browser: Browser, base: string): Promise<PagingResult> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
+    await page.addInitScript(historyPageTimer, `/v4/message/room/${CHAT_ID}$`);
     await signInAndOpenChat(page, base);
     await page.getByTestId('chat-pane').getByText(`Stored message ${HISTORY}:`).waitFor({ timeout: STEP_TIMEOUT });
     const started = Date.now();
@@ -261,13 +276,14 @@ async function pageInHistory(browser: Browser, base: string): Promise<PagingResu
       const text = document.querySelector('[data-testid="chat-pane"]')?.textContent ?? '';
       return new Set(Array.from(text.matchAll(/Stored message (\d+):/g), (m) => m[1])).size;
     });
+    const { perPage, answered } = await historyPageTimes(page);
     const heap = await heapMB(page);
     const pages = new Set(
       (await dev(base, `/requests?server=main&path=/v4/message/room/${CHAT_ID}&method=GET`)).map(
         (r: { query: { pageNumber?: string } }) => r.query.pageNumber,
       ),
     ).size;
-    return { reachedOldest, rowsInDom, heapMB: heap, seconds, pages };
+    return { reachedOldest, rowsInDom, heapMB: heap, seconds, pages, perPage, answered };
   } finally {
     await context.close();
   }
@@ -358,6 +374,9 @@ try {
     `${stored.toLocaleString('en')} stored messages paged in to the oldest: ${r.reachedOldest ? 'reached' : 'NOT reached'} ` +
       `in ${r.seconds.toFixed(1)} s over ${r.pages} pages`,
     `  message rows in the DOM: ${r.rowsInDom}   goal: <= 300, ${verdict(r.reachedOldest && r.rowsInDom <= 300)}`,
+    `  page answer -> its messages painted (${r.perPage.length} of ${r.answered} further pages seen): ` +
+      `p50 ${ms(percentile(r.perPage, 0.5))}, p95 ${ms(percentile(r.perPage, 0.95))}   (no goal set)`,
+    `  ${flatGrowth(r.perPage).line}`,
     `  JS heap after a collection: ${r.heapMB.toFixed(1)} MB   (no goal set)`,
   );
 } catch (error) {
