@@ -35,6 +35,6 @@ describe('the image host', () => {
 
   it('draws pictures for other names', async () => {
     const res = await get('pack/101.png');
-    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    expect(res.headers.get('content-type')).toBe('image/png');
   });
 });

@@ -8,7 +8,19 @@
 // "Painted" is the first animation frame after the text entered the DOM.
 // Each figure is printed beside its goal; the run exits 0 whatever it prints.
 import type { Browser, Page } from '@playwright/test';
-import { arg, dev, percentile, ms, verdict, heapMB, phoneContext, startBench } from './benchKit';
+import {
+  arg,
+  dev,
+  percentile,
+  ms,
+  verdict,
+  heapMB,
+  phoneContext,
+  startBench,
+  historyPageTimer,
+  historyPageTimes,
+  flatGrowth,
+} from './benchKit';
 
 const MESSAGES = Math.min(500, arg('--messages', 60));
 const HISTORY = Math.min(9999, arg('--history', 5000));
@@ -22,6 +34,9 @@ const PAGING_BUDGET_MS = 240_000;
 /** One sent message as the page saw it; times are performance.now() in the page. */
 interface Sample {
   tap?: number;
+  /** The send request left the page, and its answer came back. */
+  request?: number;
+  answer?: number;
   queryDom?: number;
   queryPaint?: number;
   event?: number;
@@ -55,8 +70,8 @@ function instrument(): void {
       const taken = current;
       current = null;
       if (!taken) return null;
-      const { tap, queryDom, queryPaint, event, answerDom, answerPaint } = taken;
-      return { tap, queryDom, queryPaint, event, answerDom, answerPaint };
+      const { tap, request, answer, queryDom, queryPaint, event, answerDom, answerPaint } = taken;
+      return { tap, request, answer, queryDom, queryPaint, event, answerDom, answerPaint };
     },
     done: () => current?.answerPaint !== undefined,
   };
@@ -70,6 +85,17 @@ function instrument(): void {
     },
     true,
   );
+
+  // The send request and its answer (the own message is painted after the answer).
+  const realFetch = window.fetch.bind(window);
+  window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input instanceof Request ? input.url : input);
+    const watch = /\/v4\/message(\/img)?$/.test(new URL(url, location.href).pathname) ? current : null;
+    if (watch && watch.request === undefined) watch.request = performance.now();
+    const res = await realFetch(input, init);
+    if (watch && watch.answer === undefined) watch.answer = performance.now();
+    return res;
+  };
 
   // The live stream arrives over XMLHttpRequest; this listener is added before
   // the stream client's own handler, so it sees each chunk first.
@@ -204,12 +230,15 @@ interface PagingResult {
   heapMB: number;
   seconds: number;
   pages: number;
+  perPage: number[];
+  answered: number;
 }
 
 async function pageInHistory(browser: Browser, base: string): Promise<PagingResult> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
+    await page.addInitScript(historyPageTimer, `/v4/message/room/${CHAT_ID}$`);
     await signInAndOpenChat(page, base);
     await page.getByTestId('chat-pane').getByText(`Stored message ${HISTORY}:`).waitFor({ timeout: STEP_TIMEOUT });
     const started = Date.now();
@@ -247,13 +276,14 @@ async function pageInHistory(browser: Browser, base: string): Promise<PagingResu
       const text = document.querySelector('[data-testid="chat-pane"]')?.textContent ?? '';
       return new Set(Array.from(text.matchAll(/Stored message (\d+):/g), (m) => m[1])).size;
     });
+    const { perPage, answered } = await historyPageTimes(page);
     const heap = await heapMB(page);
     const pages = new Set(
       (await dev(base, `/requests?server=main&path=/v4/message/room/${CHAT_ID}&method=GET`)).map(
         (r: { query: { pageNumber?: string } }) => r.query.pageNumber,
       ),
     ).size;
-    return { reachedOldest, rowsInDom, heapMB: heap, seconds, pages };
+    return { reachedOldest, rowsInDom, heapMB: heap, seconds, pages, perPage, answered };
   } finally {
     await context.close();
   }
@@ -311,8 +341,14 @@ try {
       'Send tap -> own message painted',
       durations(samples, 'tap', 'queryPaint'),
       durations(samples, 'tap', 'queryDom'),
-      50,
+      25,
     ),
+  );
+  lines.push(
+    `  of which: tap -> request sent ${spread(durations(samples, 'tap', 'request'))}; ` +
+      `request -> answer ${spread(durations(samples, 'request', 'answer'))}; ` +
+      `answer -> painted ${spread(durations(samples, 'answer', 'queryPaint'))}`,
+    '  (the own message is drawn from the send answer, with its stored id, so the round trip stays inside)',
   );
   const eventPainted = durations(samples, 'event', 'answerPaint');
   lines.push(
@@ -338,6 +374,9 @@ try {
     `${stored.toLocaleString('en')} stored messages paged in to the oldest: ${r.reachedOldest ? 'reached' : 'NOT reached'} ` +
       `in ${r.seconds.toFixed(1)} s over ${r.pages} pages`,
     `  message rows in the DOM: ${r.rowsInDom}   goal: <= 300, ${verdict(r.reachedOldest && r.rowsInDom <= 300)}`,
+    `  page answer -> its messages painted (${r.perPage.length} of ${r.answered} further pages seen): ` +
+      `p50 ${ms(percentile(r.perPage, 0.5))}, p95 ${ms(percentile(r.perPage, 0.95))}   (no goal set)`,
+    `  ${flatGrowth(r.perPage).line}`,
     `  JS heap after a collection: ${r.heapMB.toFixed(1)} MB   (no goal set)`,
   );
 } catch (error) {

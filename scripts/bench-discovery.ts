@@ -14,6 +14,7 @@ import { chromium, type Page } from '@playwright/test';
 import { startDevServer } from '../devserver/server';
 import { settingsFromEnv } from '../build/settings';
 import { findChromium, chromiumArgs } from '../e2e/chromium';
+import { flatGrowth } from './benchKit';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const CATALOGUE = 5000;
@@ -269,9 +270,11 @@ try {
   console.log(
     `    category list, ${categoryTimes.length} pages: p50 ${ms(quantile(categoryTimes, 0.5))}, p95 ${ms(p95c)}  ${verdict(p95c <= 50)}`,
   );
+  console.log(`      ${flatGrowth(categoryTimes).line}`);
   console.log(
     `    Top grid, ${topTimes.length} pages:      p50 ${ms(quantile(topTimes, 0.5))}, p95 ${ms(p95t)}  ${verdict(p95t <= 50)}`,
   );
+  console.log(`      ${flatGrowth(topTimes).line}`);
   console.log(`(2) after ${pagedIn} characters paged in (goal: at most 300 rows in the DOM)`);
   console.log(`    rows in the DOM: ${rowsInDom}  ${verdict(rowsInDom <= 300)}`);
   console.log(`    JS heap used: ${(heap / 1024 / 1024).toFixed(1)} MB`);

@@ -9,7 +9,19 @@
 // "Painted" is the first animation frame after the text entered the DOM.
 // Each figure is printed beside its goal; the run exits 0 whatever it prints.
 import type { Browser, Page } from '@playwright/test';
-import { arg, dev, percentile, ms, verdict, heapMB, phoneContext, startBench } from './benchKit';
+import {
+  arg,
+  dev,
+  percentile,
+  ms,
+  verdict,
+  heapMB,
+  phoneContext,
+  startBench,
+  historyPageTimer,
+  historyPageTimes,
+  flatGrowth,
+} from './benchKit';
 
 const MESSAGES = Math.min(500, arg('--messages', 60));
 const HISTORY = Math.min(20_000, arg('--history', 5000));
@@ -234,6 +246,7 @@ async function pageInHistory(browser: Browser, base: string) {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
+    await page.addInitScript(historyPageTimer, `/v4/message/group/room/${ROOM}$`);
     await signInAndOpenRoom(page, base);
     const started = Date.now();
     const reachedOldest = await page.evaluate(
@@ -267,13 +280,14 @@ async function pageInHistory(browser: Browser, base: string) {
     const rowsInDom = await page.evaluate(
       () => document.querySelectorAll('[data-testid="group-pane"] [data-testid^="group-row-"]').length,
     );
+    const { perPage, answered } = await historyPageTimes(page);
     const heap = await heapMB(page);
     const pages = new Set(
       (await dev(base, `/requests?server=main&path=/v4/message/group/room/${ROOM}&method=GET`)).map(
         (r: { query: { pageNumber?: string } }) => r.query.pageNumber,
       ),
     ).size;
-    return { reachedOldest, rowsInDom, heapMB: heap, seconds, pages };
+    return { reachedOldest, rowsInDom, heapMB: heap, seconds, pages, perPage, answered };
   } finally {
     await context.close();
   }
@@ -333,6 +347,9 @@ try {
   lines.push(
     `(3) ${stored.toLocaleString('en')} messages paged in to the oldest: ${r.reachedOldest ? 'reached' : 'NOT reached'} in ${r.seconds.toFixed(1)} s over ${r.pages} pages`,
     `  rows in the DOM: ${r.rowsInDom}   goal: <= 300, ${verdict(r.reachedOldest && r.rowsInDom <= 300)}`,
+    `  page answer -> its messages painted (${r.perPage.length} of ${r.answered} further pages seen): ` +
+      `p50 ${ms(percentile(r.perPage, 0.5))}, p95 ${ms(percentile(r.perPage, 0.95))}   (no goal set)`,
+    `  ${flatGrowth(r.perPage).line}`,
     `  JS heap after a collection: ${r.heapMB.toFixed(1)} MB   (no goal set)`,
   );
 } catch (error) {

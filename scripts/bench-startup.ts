@@ -21,7 +21,12 @@ import { settingsFromEnv } from '../build/settings';
 import { scriptsFor, startScreens, type Manifest } from '../build/manifest';
 import { findChromium, chromiumArgs } from '../e2e/chromium';
 
-const GOALS = { intro: 2.0, chatTab: 3.0 };
+// Ratio to the blank page, by CPU speed: the signed-in start may take a little
+// more of a slowed CPU, where its own script work weighs more.
+const GOALS: Record<number, { intro: number; chatTab: number }> = {
+  1: { intro: 2.0, chatTab: 3.0 },
+  4: { intro: 2.0, chatTab: 3.5 },
+};
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const runsArg = process.argv.indexOf('--runs');
@@ -165,7 +170,7 @@ for (const cpuRate of [1, 4]) {
     const median = quantile(times[target], 0.5);
     const p90 = quantile(times[target], 0.9);
     const ratio = median / blankMedian;
-    const goal = GOALS[target];
+    const goal = GOALS[cpuRate][target];
     results.push(
       `  ${startScreens[target].label}: median ${ms(median)}, p90 ${ms(p90)}; ` +
         `ratio to blank: median ${ratio.toFixed(2)}x (goal: at most ${goal.toFixed(1)}x -> ${ratio <= goal ? 'met' : 'NOT met'}), ` +

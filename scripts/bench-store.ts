@@ -11,7 +11,7 @@
 // the DOM. Each figure is printed beside its goal; the run exits 0 whatever it
 // prints.
 import type { Browser, Page } from '@playwright/test';
-import { arg, dev, percentile, ms, verdict, heapMB, phoneContext, startBench } from './benchKit';
+import { arg, dev, percentile, ms, verdict, heapMB, phoneContext, startBench, flatGrowth } from './benchKit';
 
 const RUNS = Math.min(100, arg('--runs', 20));
 const SECTIONS = 30;
@@ -309,6 +309,7 @@ try {
       (r.missed ? ` (${r.missed} pages not seen)` : ''),
     `  page answer -> its rows painted: p50 ${ms(percentile(r.perPage, 0.5))}, p95 ${ms(p95)}` +
       `   goal: p95 <= 50 ms, ${verdict(r.perPage.length > 0 && p95 <= 50)}`,
+    `  ${flatGrowth(r.perPage).line}`,
     `  pack rows in the DOM: ${r.rowsInDom}   goal: <= 200, ${verdict(r.rows >= ROWS && r.rowsInDom <= 200)}`,
     `  images in the DOM: ${r.images}, DOM nodes: ${r.nodes}   (no goal set)`,
     `  JS heap after a collection: ${r.heapMB.toFixed(1)} MB   (no goal set)`,

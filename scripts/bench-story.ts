@@ -11,7 +11,7 @@
 // "Painted" is the first animation frame after the row entered the DOM.
 // Each figure is printed beside its goal; the run exits 0 whatever it prints.
 import type { Browser, Page } from '@playwright/test';
-import { dev, percentile, ms, verdict, heapMB, signedInContext, startBench } from './benchKit';
+import { dev, percentile, ms, verdict, heapMB, signedInContext, startBench, flatGrowth } from './benchKit';
 
 const STORIES = 600;
 const NEXT_STEPS = 20;
@@ -21,11 +21,63 @@ const GOALS = { cells: 150, nextP95: 200, slowFrames: 0.05 };
 declare global {
   interface Window {
     __storyBench?: { tap?: number; oldRow: Element | null; painted?: number };
+    __feedBench?: {
+      answers: Record<string, number>;
+      titles: Record<string, string[]>;
+      painted: Record<string, number>;
+    };
   }
 }
 
-/** Runs in the page before the app: notes a Next tap and the first frame after the next episode's first row. */
+/**
+ * Runs in the page before the app: notes a Next tap and the first frame after
+ * the next episode's first row; for the feed, the arrival of each page answer
+ * and the first frame after one of that page's cells entered the DOM.
+ */
 function instrument(): void {
+  const feed = {
+    answers: {} as Record<string, number>,
+    titles: {} as Record<string, string[]>,
+    painted: {} as Record<string, number>,
+  };
+  window.__feedBench = feed;
+  const realFetch = window.fetch.bind(window);
+  window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const res = await realFetch(input, init);
+    const url = new URL(String(input instanceof Request ? input.url : input), location.href);
+    const method = (init?.method ?? (input instanceof Request ? input.method : 'GET')).toUpperCase();
+    if (method === 'GET' && url.pathname.endsWith('/v4/story')) {
+      const at = performance.now();
+      const page = url.searchParams.get('pageNumber') ?? '1';
+      const text = await res.clone().text();
+      try {
+        const list: unknown = JSON.parse(text)?.body?.storyList;
+        const titles = Array.isArray(list) ? list.map((s) => s?.title).filter((t) => typeof t === 'string') : [];
+        if (titles.length > 0 && feed.answers[page] === undefined) {
+          feed.answers[page] = at;
+          feed.titles[page] = titles;
+        }
+      } catch {
+        // not a list answer: nothing to time
+      }
+      return new Response(text, { status: res.status, statusText: res.statusText, headers: res.headers });
+    }
+    return res;
+  };
+  new MutationObserver(() => {
+    for (const page of Object.keys(feed.answers)) {
+      if (feed.painted[page] !== undefined) continue;
+      const selector = feed.titles[page]
+        .map((title) => `[data-testid="story-cell"][aria-label="${CSS.escape(title)}"]`)
+        .join(',');
+      if (!document.querySelector(selector)) continue;
+      feed.painted[page] = -1;
+      requestAnimationFrame(() => {
+        feed.painted[page] = performance.now();
+      });
+    }
+  }).observe(document, { childList: true, subtree: true });
+
   const bench: { tap?: number; oldRow: Element | null; painted?: number } = { oldRow: null };
   window.__storyBench = bench;
   const firstRow = () => document.querySelector('[data-testid="reader-list"] [data-testid="story-message-row"]');
@@ -95,7 +147,15 @@ async function pageFeed(browser: Browser, base: string) {
     await page.waitForTimeout(500);
     const pages = await asked();
     const cells = await page.evaluate(() => document.querySelectorAll('[data-testid="story-cell"]').length);
-    return { pages, stories: pages * 20, cells, heap: await heapMB(page) };
+    const timed = await page.evaluate(() => window.__feedBench ?? { answers: {}, titles: {}, painted: {} });
+    // Pages 2 on, in page order: each answer to the first frame with one of its cells.
+    const perPage: number[] = [];
+    for (let p = 2; p <= pages; p++) {
+      const a = timed.answers[String(p)];
+      const r = timed.painted[String(p)];
+      if (a !== undefined && r !== undefined && r > 0) perPage.push(r - a);
+    }
+    return { pages, stories: pages * 20, cells, heap: await heapMB(page), perPage };
   } finally {
     await context.close();
   }
@@ -170,6 +230,9 @@ try {
   lines.push(
     `1. Feed paged to ${feed.stories} stories (${feed.pages} pages): ${feed.cells} story cells in the DOM ` +
       `(goal <= ${GOALS.cells}: ${verdict(feed.cells <= GOALS.cells)}); JS heap ${feed.heap.toFixed(1)} MB`,
+    `   page answer -> its cells painted (${feed.perPage.length} of ${feed.pages - 1} further pages seen): ` +
+      `p50 ${ms(percentile(feed.perPage, 0.5))}, p95 ${ms(percentile(feed.perPage, 0.95))} (no goal set)`,
+    `   ${flatGrowth(feed.perPage).line}`,
   );
 
   console.log(`Stepping through ${NEXT_STEPS} episodes of 100 messages ...`);

@@ -115,3 +115,99 @@ export async function signedInContext(browser: Browser, tab: string): Promise<Br
   }, tab);
   return context;
 }
+
+/**
+ * The flat-growth figure of a paged list: the median page cost of its first
+ * `n` pages beside that of its last `n`, in page order, with its goal (the
+ * last pages no slower than the first). Needs at least 2n pages.
+ */
+export function flatGrowth(perPage: number[], n = 10): { line: string; met: boolean } {
+  if (perPage.length < 2 * n) {
+    return { line: `as the list grows: only ${perPage.length} pages seen, ${2 * n} needed   goal: n/a`, met: false };
+  }
+  const first = percentile(perPage.slice(0, n), 0.5);
+  const last = percentile(perPage.slice(-n), 0.5);
+  const met = last <= first;
+  return {
+    line:
+      `as the list grows: median of the first ${n} pages ${ms(first)}, of the last ${n} ${ms(last)}` +
+      `   goal: the last ${n} no slower than the first ${n}, ${verdict(met)}`,
+    met,
+  };
+}
+
+declare global {
+  interface Window {
+    __historyBench?: {
+      answers: Record<string, number>;
+      texts: Record<string, string[]>;
+      painted: Record<string, number>;
+    };
+  }
+}
+
+/**
+ * Runs in the page before the app (with the path of a paged message list as
+ * a regular expression's source): notes when each page's answer arrived and
+ * the first frame after one of its messages showed in the page. A message is
+ * found by the start of its text, up to any action marks.
+ */
+export function historyPageTimer(pathSource: string): void {
+  const path = new RegExp(pathSource);
+  const bench = {
+    answers: {} as Record<string, number>,
+    texts: {} as Record<string, string[]>,
+    painted: {} as Record<string, number>,
+  };
+  window.__historyBench = bench;
+  const realFetch = window.fetch.bind(window);
+  window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const res = await realFetch(input, init);
+    const url = new URL(String(input instanceof Request ? input.url : input), location.href);
+    if (!path.test(url.pathname)) return res;
+    const at = performance.now();
+    const page = url.searchParams.get('pageNumber') ?? '1';
+    const text = await res.clone().text();
+    try {
+      const list: unknown = JSON.parse(text)?.body?.chatList;
+      const texts = (Array.isArray(list) ? list : [])
+        .map((m) => (typeof m?.contents === 'string' ? m.contents.split('*')[0].trim() : ''))
+        .filter((t) => t.length >= 8)
+        .slice(0, 3);
+      if (texts.length > 0 && bench.answers[page] === undefined) {
+        bench.answers[page] = at;
+        bench.texts[page] = texts;
+      }
+    } catch {
+      // not a list answer: nothing to time
+    }
+    return new Response(text, { status: res.status, statusText: res.statusText, headers: res.headers });
+  };
+  new MutationObserver(() => {
+    let shown: string | null = null;
+    for (const page of Object.keys(bench.answers)) {
+      if (bench.painted[page] !== undefined) continue;
+      shown ??= document.body.textContent ?? '';
+      if (!bench.texts[page].some((t) => shown!.includes(t))) continue;
+      bench.painted[page] = -1;
+      requestAnimationFrame(() => {
+        bench.painted[page] = performance.now();
+      });
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** The answer-to-paint times of pages 2 on, in page order, as `historyPageTimer` noted them. */
+export async function historyPageTimes(page: Page): Promise<{ perPage: number[]; answered: number }> {
+  const b = await page.evaluate(() => window.__historyBench ?? { answers: {}, texts: {}, painted: {} });
+  const pages = Object.keys(b.answers)
+    .map(Number)
+    .filter((n) => n >= 2)
+    .sort((x, y) => x - y);
+  const perPage: number[] = [];
+  for (const n of pages) {
+    const painted = b.painted[String(n)];
+    if (painted !== undefined && painted > 0) perPage.push(painted - b.answers[String(n)]);
+  }
+  return { perPage, answered: pages.length };
+}

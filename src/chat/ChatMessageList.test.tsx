@@ -195,30 +195,42 @@ describe('message list', () => {
     expect(p.onScrollBeginDrag).toHaveBeenCalledTimes(1);
   });
 
-  it('a new newest message of the user brings the list back to the bottom; a reply only at the bottom; an older page never', () => {
+  it('a new newest message of the user brings the list back to the bottom; a reply only near it; an older page never', async () => {
     const scrollTo = vi.fn();
     const original = Object.getOwnPropertyDescriptor(Element.prototype, 'scroll');
     Element.prototype.scroll = scrollTo as never;
     try {
       const first = props();
       const view = render(<ChatMessageList {...first} />);
+      const node = scrollNode(view.container);
+      const scrolledTo = (top: number) =>
+        act(() => {
+          node.scrollTop = top;
+          fireEvent.scroll(node);
+        });
       const older = [...first.messages!, { ...a(MARCH_3, 'oldest'), messageId: 3 }];
       view.rerender(<ChatMessageList {...first} messages={older} />);
       expect(scrollTo).not.toHaveBeenCalled();
+      // At the newest row already: the new row shows where it is, with no scroll request.
       view.rerender(<ChatMessageList {...first} messages={[typing, ...older]} />);
+      expect(screen.getByLabelText('typing')).toBeInTheDocument();
+      expect(scrollTo).not.toHaveBeenCalled();
+
+      // Just above the newest row, a reply still brings it into view.
+      scrolledTo(30);
+      const replied = [{ ...a(now(), 'reply'), messageId: 9 }, ...older];
+      view.rerender(<ChatMessageList {...first} messages={replied} />);
       expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ top: 0 }));
 
       // Reading older messages: a reply leaves the place alone, the user's own query does not.
       scrollTo.mockClear();
-      const node = scrollNode(view.container);
-      act(() => {
-        node.scrollTop = 2400;
-        fireEvent.scroll(node);
-      });
-      const replied = [{ ...a(now(), 'reply'), messageId: 9 }, ...older];
-      view.rerender(<ChatMessageList {...first} messages={replied} />);
+      // (the list passes on at most one scroll event per throttle interval)
+      await new Promise((r) => setTimeout(r, 100));
+      scrolledTo(2400);
+      const replied2 = [{ ...a(now(), 'reply 2'), messageId: 11 }, ...replied];
+      view.rerender(<ChatMessageList {...first} messages={replied2} />);
       expect(scrollTo).not.toHaveBeenCalled();
-      view.rerender(<ChatMessageList {...first} messages={[{ ...q(now(), 'mine'), messageId: 10 }, ...replied]} />);
+      view.rerender(<ChatMessageList {...first} messages={[{ ...q(now(), 'mine'), messageId: 10 }, ...replied2]} />);
       expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ top: 0 }));
     } finally {
       if (original) Object.defineProperty(Element.prototype, 'scroll', original);

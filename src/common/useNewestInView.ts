@@ -31,7 +31,7 @@ export function useNewestInView<T, L extends Scroller>(
   useEffect(() => {
     if (shownHead.current === head) return;
     shownHead.current = head;
-    if (head !== undefined && bringsNewestIntoView(own.current(head), offset.current)) {
+    if (head !== undefined && offset.current !== 0 && bringsNewestIntoView(own.current(head), offset.current)) {
       listRef.current?.scrollToOffset({ offset: 0, animated });
     }
   }, [head, animated]);

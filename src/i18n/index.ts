@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { langJson, type LangAnswer } from '../api';
 import { LANGUAGE_CODE_KEY, LANGUAGE_JSON_KEY } from '../common/storeKeys';
 import { getDeviceLanguage } from '../platform/localization';
-import { I18n } from 'i18n-js';
+import { Catalogue } from './catalogue';
 
 /** One flat table per language code, from dotted key to text. */
 export type TranslationTables = Record<string, Record<string, string>>;
@@ -40,8 +40,8 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 const DEFAULT_LOCALE = 'en';
 
-function newCatalogue(tables: TranslationTables, locale: string): I18n {
-  return new I18n(tables, { enableFallback: true, defaultLocale: DEFAULT_LOCALE, locale });
+function newCatalogue(tables: TranslationTables, locale: string): Catalogue {
+  return new Catalogue(tables, { defaultLocale: DEFAULT_LOCALE, locale });
 }
 
 /**
@@ -49,9 +49,9 @@ function newCatalogue(tables: TranslationTables, locale: string): I18n {
  * read it at the moment of use (or through `getI18n`) rather than keeping it.
  * Until the first tables arrive it is an empty English catalogue.
  */
-export let i18n: I18n = newCatalogue({}, DEFAULT_LOCALE);
+export let i18n: Catalogue = newCatalogue({}, DEFAULT_LOCALE);
 
-export function getI18n(): I18n {
+export function getI18n(): Catalogue {
   return i18n;
 }
 
