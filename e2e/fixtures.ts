@@ -5,6 +5,8 @@ import { test as base, expect, type Page } from '@playwright/test';
  * (own port, own state), listed in E2E_BASE_URLS by worker (e2e/run.ts).
  */
 export const BASE = standInOfWorker(process.env);
+// Steps that read the address from the environment meet this worker's too.
+process.env.E2E_BASE_URL = BASE;
 
 function standInOfWorker(env: Record<string, string | undefined>): string {
   const all = (env.E2E_BASE_URLS ?? env.E2E_BASE_URL ?? '').split(',').filter(Boolean);

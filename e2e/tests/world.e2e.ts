@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, dev } from '../fixtures';
+import { test, expect, dev, BASE } from '../fixtures';
 import { menuEntry, openStoreFromRoomList } from '../storeSteps';
 import { openInStore } from '../storeListSteps';
 import { LIGHTHOUSE, openStories, openStory, wheel } from '../storySteps';
@@ -19,7 +19,7 @@ function failOnPageErrors(page: Page): void {
 
 /** A main-API answer as the test user gets it. */
 async function main(path: string): Promise<any> {
-  const res = await fetch(`${process.env.E2E_BASE_URL}/main${path}`, {
+  const res = await fetch(`${BASE}/main${path}`, {
     headers: { apikey: settingsFromEnv(process.env).MAIN_API_KEY, token: 'dev-token-mina' },
   });
   return res.json();
