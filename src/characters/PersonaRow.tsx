@@ -26,12 +26,7 @@ function PersonaRow({ persona, choice, checked, onOpen, onCheck }: PersonaRowPro
   const locale = i18n.locale;
   return (
     <View style={styles.card} testID={`persona-row-${String(persona.personaId)}`}>
-      <Pressable
-        style={styles.main}
-        onPress={() => onOpen(persona)}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-      >
+      <Pressable style={styles.main} onPress={() => onOpen(persona)} accessibilityRole="button">
         <Image
           source={picture ?? imageSource(defaultPicture)}
           style={styles.picture}

@@ -9,6 +9,7 @@ import { storeWebUrl } from './chatTabSettings';
 import { inviteCodeText } from './roomRules';
 import copyIcon from '../../img/icon/copyIconblue.png';
 import { textShade } from '../common/contrast';
+import { nameShowing } from '../common/aria';
 
 // The invite sheet: the user's own invite code with the reward texts, a copy
 // control for the code and one for the app's store address. Any tap outside
@@ -63,7 +64,7 @@ export default function InviteModal({ modal, setModal, code }: InviteModalProps)
             onPress={() => shownCode && copy(shownCode)}
             disabled={!shownCode}
             accessibilityRole="button"
-            accessibilityLabel="copy invite code"
+            accessibilityLabel={nameShowing(shownCode ?? '', 'copy invite code')}
             accessibilityState={{ disabled: !shownCode }}
             testID="invite-code"
           >

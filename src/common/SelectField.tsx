@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { imageSource } from './imageSource';
 import { getFontFamily, i18n } from '../i18n';
 import listArrow from '../../img/icon/moreListIcon.png';
+import { nameShowing } from './aria';
 
 // A form field that opens a list of choices: the chosen value, or its
 // placeholder in grey, with a list arrow at its right end. A tap reports the
@@ -34,7 +35,12 @@ export default function SelectField({ text, placeholder, label, style, onOpen }:
   };
   return (
     <View ref={field} style={[styles.field, style]} collapsable={false}>
-      <Pressable style={styles.press} onPress={open} accessibilityRole="button" accessibilityLabel={label}>
+      <Pressable
+        style={styles.press}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={nameShowing(text || placeholder, label)}
+      >
         <Text
           numberOfLines={1}
           style={[styles.text, !text && styles.placeholder, { fontFamily: getFontFamily('regular', i18n.locale) }]}

@@ -25,7 +25,6 @@ function PackCard({ pack, kind, onOpen }: PackCardProps) {
       style={styles.card}
       onPress={() => onOpen(pack.packageId)}
       accessibilityRole="button"
-      accessibilityLabel={pack.packageName ?? ''}
       testID={`pack-card-${String(pack.packageId)}`}
     >
       {image ? <Image source={{ uri: image }} style={styles.image} /> : <View style={styles.image} />}

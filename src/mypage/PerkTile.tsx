@@ -29,7 +29,7 @@ function PerkTile({ perk, locale, claiming, onAction, onClaim }: PerkTileProps) 
   const coin = String(perk.coin ?? 0);
   return (
     <View style={[styles.tile, compact && styles.tileCompact]} testID="perk-tile">
-      <Pressable onPress={() => onAction(perk)} accessibilityRole="button" accessibilityLabel={title}>
+      <Pressable onPress={() => onAction(perk)} accessibilityRole="button">
         <ImageBackground
           source={perk.img ? { uri: perk.img } : undefined}
           style={styles.picture}

@@ -20,7 +20,8 @@ export interface SettingRowProps {
 
 function SettingRow({ icon, label, badge, detail, detailColor, labelColor, arrow = true, onPress }: SettingRowProps) {
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    // Its name is what it shows: the label, the badge and the second line.
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       <Image source={imageSource(icon)} style={styles.icon} />
       <View style={styles.texts}>
         <View style={styles.labelLine}>

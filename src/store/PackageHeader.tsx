@@ -131,13 +131,7 @@ function PackageHeader({
         >
           <Image source={imageSource(following ? followingIcon : followIcon)} style={styles.followIcon} />
         </Pressable>
-        <Pressable
-          style={styles.artist}
-          onPress={onArtist}
-          accessibilityRole="button"
-          accessibilityLabel="artist"
-          testID="artist-button"
-        >
+        <Pressable style={styles.artist} onPress={onArtist} accessibilityRole="button" testID="artist-button">
           <Image source={imageSource(artistIcon)} style={styles.smallIcon} />
           <Text style={styles.artistName} numberOfLines={1}>
             {pack.artistName ?? ''}

@@ -17,13 +17,7 @@ function StoryCell({ item, onOpen }: StoryCellProps) {
   const thumb = typeof item.thumbnailUrl === 'string' && item.thumbnailUrl !== '' ? item.thumbnailUrl : null;
   const locale = i18n.locale;
   return (
-    <Pressable
-      style={styles.cell}
-      onPress={() => onOpen(item)}
-      accessibilityRole="button"
-      accessibilityLabel={item.title ?? undefined}
-      testID="story-cell"
-    >
+    <Pressable style={styles.cell} onPress={() => onOpen(item)} accessibilityRole="button" testID="story-cell">
       <View style={styles.thumbBox}>
         <Image
           source={thumb ? { uri: thumb, cache: 'force-cache' } : imageSource(storyDefaultImg)}

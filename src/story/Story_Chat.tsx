@@ -222,7 +222,6 @@ export default function Story_Chat({ navigation, route }: ScreenProps<'Story_Cha
                 style={styles.guide}
                 onPress={() => setGuide(false)}
                 accessibilityRole="button"
-                accessibilityLabel="close guide"
                 testID="story-chat-guide"
               >
                 <Text style={styles.guideText}>{customTranslate('feed.shareChatStory.series.guide')}</Text>

@@ -18,13 +18,7 @@ export default function Story_banner({ onClick }: { onClick: () => void }) {
   const locale = i18n.locale;
   return (
     <View style={styles.box}>
-      <Pressable
-        style={styles.slide}
-        onPress={onClick}
-        accessibilityRole="button"
-        accessibilityLabel="share your story"
-        testID="story-banner"
-      >
+      <Pressable style={styles.slide} onPress={onClick} accessibilityRole="button" testID="story-banner">
         <View style={styles.texts}>
           <Text style={[styles.top, { fontFamily: getFontFamily('semiBold', locale) }]}>
             {customTranslate('feed.shareStories.topText')}
