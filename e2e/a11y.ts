@@ -473,7 +473,7 @@ export const roads: readonly Road[] = [
         reach: async (page) => {
           await page
             .getByTestId('story-grid')
-            .getByRole('button', { name: 'The Lighthouse Letters', exact: true })
+            .getByRole('button', { name: 'The Lighthouse Letters' })
             .click();
           await shows(page, 'story-header');
         },
