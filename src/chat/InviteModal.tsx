@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#f1f3ff',
   },
-  code: { fontSize: 22, color: '#6a7aff', letterSpacing: 2 },
+  code: { fontSize: 22, color: textShade.violet, letterSpacing: 2 },
   copyIcon: { width: 20, height: 20, marginLeft: 10 },
   inactive: { opacity: 0.4 },
   spacer: { flex: 1 },

@@ -15,6 +15,7 @@ import favoriteIconB from '../../img/icon/favoriteIconB.png';
 import favoriteIcon from '../../img/icon/favoriteIcon.png';
 import closeIcon from '../../img/icon/close.png';
 import { pressedState } from '../common/aria';
+import { textShade } from '../common/contrast';
 
 // The full-screen sheet of one wallpaper or watch face, rendered by the
 // artist page, the gallery and my page from their own state. It previews the
@@ -320,7 +321,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 18, color: '#ffffff', flexShrink: 1 },
   editIcon: { width: 20, height: 20, marginLeft: 8 },
   created: { fontFamily: 'Poppins-Medium', fontSize: 13, color: '#ffffff', marginTop: 10 },
-  packName: { color: '#6a7aff' },
+  packName: { color: textShade.violet },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', width: '86%', marginTop: 28 },
   whiteButton: {
     width: width * 0.41,
@@ -359,7 +360,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ffffff',
     paddingVertical: 6,
   },
-  counter: { fontFamily: 'Poppins-Medium', fontSize: 12, color: '#acacac', textAlign: 'right', marginTop: 4 },
+  counter: { fontFamily: 'Poppins-Medium', fontSize: 12, color: textShade.grey, textAlign: 'right', marginTop: 4 },
   corner: { position: 'absolute', top: 16, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   cornerLeft: { left: 16 },
   cornerRight: { right: 16 },

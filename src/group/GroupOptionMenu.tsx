@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
+import { textShade } from '../common/contrast';
 
 export interface GroupOptionMenuProps {
   visible: boolean;
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
   },
   item: { paddingHorizontal: 16, paddingVertical: 10 },
   text: { fontSize: 14, color: '#000000' },
-  leave: { color: '#ff4500' },
+  leave: { color: textShade.orange },
 });

@@ -7,6 +7,7 @@ import SettingSheet from './SettingSheet';
 import { settingFont } from './SettingStyles';
 import { languageListTop, type LanguageEntry } from './languageRules';
 import dropDownMark from '../../img/icon/icon512352.png';
+import { textShade } from '../common/contrast';
 
 // The language sheet: the current interface language in a field that opens
 // the language list. A choice is handed to the settings screen.
@@ -68,7 +69,7 @@ export default function LanguageSheet({ visible, onClose, current, onChoose }: L
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 12 },
-  label: { fontSize: 12, color: '#8a8a8a', marginBottom: 8 },
+  label: { fontSize: 12, color: textShade.grey, marginBottom: 8 },
   field: {
     height: 48,
     borderRadius: 10,

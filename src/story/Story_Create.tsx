@@ -41,6 +41,7 @@ import backIcon from '../../img/icon/bak2020.png';
 import defaultImage from '../../img/icon/storyDefaultImg.png';
 import uploadIcon from '../../img/icon/botProfileImgUploadIcon.png';
 import fixedIcon from '../../img/icon/fixedIcon0702.png';
+import { textShade } from '../common/contrast';
 
 // The publish form (route `Story_Create`): thumbnail, title, hashtags,
 // category, flags and language for the chat and episode size the splitter
@@ -349,7 +350,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   uploadIcon: { width: 20, height: 20 },
-  thumbLabel: { fontSize: 12, color: '#8e8e8e', marginTop: 8 },
+  thumbLabel: { fontSize: 12, color: textShade.grey, marginTop: 8 },
   label: { fontSize: 14, color: '#000000', marginTop: 20, marginBottom: 8 },
   field: { borderRadius: 10, backgroundColor: '#f5f5f7' },
   inline: { flexDirection: 'row', alignItems: 'center', paddingRight: 14, minHeight: 46 },
@@ -368,9 +369,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   chip: { backgroundColor: '#ffe3d6', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3, margin: 2 },
-  chipText: { fontSize: 12, color: '#ff4500' },
+  chipText: { fontSize: 12, color: textShade.orange },
   hashtagInput: { color: 'transparent', paddingTop: 12, paddingBottom: 12 },
-  counter: { fontSize: 12, color: '#acacac' },
+  counter: { fontSize: 12, color: textShade.grey },
   fixedRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   fixedIcon: { width: 20, height: 20 },
   fixedText: { marginLeft: 10, fontSize: 13, color: '#000000' },
@@ -384,7 +385,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: '#ffffff',
   },
-  notice: { fontSize: 13, color: '#ff0000', textAlign: 'center', marginBottom: 6 },
+  notice: { fontSize: 13, color: textShade.pureRed, textAlign: 'center', marginBottom: 6 },
   hint: { fontSize: 12, textAlign: 'center', marginBottom: 8 },
   button: { height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#ffffff', fontSize: 16 },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { customTranslate, getFontFamily, i18n } from '../../i18n';
 import { historyDate, type ChatHistoryEntry } from './profileRules';
+import { textShade } from '../../common/contrast';
 
 export interface ChatThreadCardProps {
   entry: ChatHistoryEntry;
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   id: { fontSize: 13, color: '#000000' },
   badge: { backgroundColor: '#37dd37', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
   badgeText: { fontSize: 10, color: '#ffffff' },
-  date: { marginLeft: 'auto', fontSize: 11, color: '#8a8a8a' },
+  date: { marginLeft: 'auto', fontSize: 11, color: textShade.grey },
   last: { flex: 1, fontSize: 12, color: '#555555' },
   small: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, marginLeft: 6 },
   smallText: { fontSize: 11, color: '#ffffff' },
