@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { customTranslate } from '../i18n';
+import { readableTextOn } from '../common/contrast';
 
 // The editor's bottom bar: a status line that says whether everything
 // required is filled, and the save button, which can always be pressed and
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
   status: { fontFamily: 'Poppins-Light', fontSize: 11, textAlign: 'center', marginBottom: 6 },
   button: { height: 48, borderRadius: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { marginLeft: 8 },
-  buttonText: { fontFamily: 'Poppins-Medium', fontSize: 15, color: '#ffffff' },
+  buttonText: { fontFamily: 'Poppins-Medium', fontSize: 15, color: readableTextOn('#ff4500') },
 });

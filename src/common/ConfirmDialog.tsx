@@ -4,6 +4,7 @@ import ModalFrame from './ModalFrame';
 import closeIcon from '../../img/icon/closeIcon.png';
 import { getFontFamily, i18n } from '../i18n';
 import { imageSource } from './imageSource';
+import { readableTextOn } from './contrast';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -61,7 +62,12 @@ export default function ConfirmDialog({
             onPress={onConfirm}
             accessibilityRole="button"
           >
-            <Text style={[styles.cardButtonText, { fontFamily: getFontFamily('medium', i18n.locale) }]}>
+            <Text
+              style={[
+                styles.cardButtonText,
+                { color: readableTextOn(buttonColor ?? '#ff4500'), fontFamily: getFontFamily('medium', i18n.locale) },
+              ]}
+            >
               {buttonLabel}
             </Text>
           </TouchableOpacity>

@@ -16,7 +16,7 @@ import {
 } from './surveyRules';
 import surveyIcon from '../../img/icon/surveyIcon.png';
 import checkIcon from '../../img/icon/checkIconV.png';
-import { textShade } from '../common/contrast';
+import { textShade, readableTextOn } from '../common/contrast';
 
 // The download-reason survey: six options that tick and untick, a free text
 // in the "others" row, and the submit button. The answers go to analytics
@@ -158,5 +158,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitIdle: { backgroundColor: 'rgba(255, 69, 0, 0.6)' },
-  submitText: { color: '#fff', fontSize: 16 },
+  submitText: { color: readableTextOn('#ff4500'), fontSize: 16 },
 });

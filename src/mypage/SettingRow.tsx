@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageSource } from '../common/imageSource';
 import { SettingStyles, settingFont } from './SettingStyles';
 import grayArrow from '../../img/icon/newGrayArrow.png';
+import { readableTextOn } from '../common/contrast';
 
 // One entry of the settings list: its icon, its label with an optional small
 // badge, an optional second line, and the grey arrow unless it has none.
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   labelLine: { flexDirection: 'row', alignItems: 'center' },
   badge: { marginLeft: 6, borderRadius: 8, backgroundColor: '#ff8a00', paddingHorizontal: 6, paddingVertical: 1 },
-  badgeText: { fontSize: 10, color: '#fff' },
+  badgeText: { fontSize: 10, color: readableTextOn('#ff8a00') },
   detail: { fontSize: 11, marginTop: 2 },
   arrow: { width: 14, height: 14, resizeMode: 'contain' },
 });
