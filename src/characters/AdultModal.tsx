@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   card: { width: '88%', borderRadius: 20, backgroundColor: '#1e1e1e', padding: 24, alignItems: 'center' },
   title: { fontSize: 18, fontWeight: 'bold', color: '#ffffff', marginBottom: 12 },
   message: { fontSize: 13, lineHeight: 19, color: '#ffffff', textAlign: 'center', marginBottom: 20 },
-  link: { color: textShade.violet },
+  link: { color: '#6a7aff' },
   button: { width: '100%', height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   confirm: { backgroundColor: '#ff4500' },
   back: { backgroundColor: '#5a5a5a' },

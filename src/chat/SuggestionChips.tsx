@@ -4,7 +4,7 @@ import moreIcon from '../../img/chat/moreIcon.png';
 import { imageSource } from '../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
 import type { RecommendMessage } from './chatMessage';
-import { textShade } from '../common/contrast';
+import { textShade, readableTextOn } from '../common/contrast';
 
 export interface SuggestionChipsProps {
   /** `chipBarOpen`. */
@@ -65,7 +65,13 @@ export default function SuggestionChips({
             style={[styles.chip, { backgroundColor: mainColor }]}
             onPress={() => onChipPress(chip.sendMessage)}
           >
-            <Text style={[styles.chipText, { fontFamily: getFontFamily('medium', i18n.locale) }]} numberOfLines={1}>
+            <Text
+              style={[
+                styles.chipText,
+                { color: readableTextOn(mainColor), fontFamily: getFontFamily('medium', i18n.locale) },
+              ]}
+              numberOfLines={1}
+            >
               {chip.viewMessage}
             </Text>
           </Pressable>

@@ -8,6 +8,7 @@ import nextEndIcon from '../../img/icon/nextIcon0619End.png';
 import { imageSource } from '../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
 import { nameShowing } from '../common/aria';
+import { textShade } from '../common/contrast';
 
 export interface ReaderBottomBarProps {
   /** At episode 1: Prev shows its end look. */
@@ -30,7 +31,7 @@ function ReaderBottomBar({ firstEpisode, lastEpisode, onEpisodes, onPrev, onNext
       accessibilityLabel={nameShowing(label, name)}
     >
       <Image source={imageSource(icon)} style={styles.icon} />
-      <Text style={[styles.label, font, { color: grey ? '#cacaca' : '#000000' }]}>{label}</Text>
+      <Text style={[styles.label, font, { color: grey ? textShade.grey : '#000000' }]}>{label}</Text>
     </Pressable>
   );
   return (

@@ -5,7 +5,7 @@ import { characterImage } from '../../characters/characterRecords';
 import { imageSource } from '../../common/imageSource';
 import { getFontFamily } from '../../i18n';
 import { editableScheduled, schedulePill, shownScheduleTime, type ScheduledMessage } from '../scheduleRules';
-import { textShade } from '../../common/contrast';
+import { textShade, readableTextOn } from '../../common/contrast';
 
 type Id = string | number;
 
@@ -31,7 +31,14 @@ function ScheduleCard({ message, assistantProfileImg, onOpen, onDelete }: Schedu
           />
           <View style={[styles.pill, { backgroundColor: pill.color }]}>
             {/* The pill keeps the Latin family in every language. */}
-            <Text style={[styles.pillText, { fontFamily: getFontFamily('medium', 'en') }]}>{pill.label}</Text>
+            <Text
+              style={[
+                styles.pillText,
+                { color: readableTextOn(pill.color), fontFamily: getFontFamily('medium', 'en') },
+              ]}
+            >
+              {pill.label}
+            </Text>
           </View>
         </View>
         <View style={styles.texts}>
