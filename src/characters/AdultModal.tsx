@@ -4,7 +4,7 @@ import { customTranslate, getFontFamily, i18n } from '../i18n';
 import { addBackHandler } from '../platform/backHandler';
 import { openURL } from '../platform/linking';
 import { adultMessageParts, adultTermsUrl } from './discoveryRules';
-import { textShade, readableTextOn } from '../common/contrast';
+import { readableTextOn } from '../common/contrast';
 
 // The age confirmation shown before adult characters are listed to a user
 // who has not confirmed being an adult. It checks nothing itself.
