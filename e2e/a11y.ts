@@ -1010,7 +1010,7 @@ export const roads: readonly Road[] = [
         name: 'persona gender list',
         reach: async (page) => {
           await page.getByTestId('persona-form').getByRole('button', { name: 'gender' }).click();
-          await page.getByRole('list', { name: 'gender' }).waitFor();
+          await page.getByRole('listbox', { name: 'gender' }).waitFor();
           await settle(page);
         },
       },

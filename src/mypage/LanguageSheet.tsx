@@ -8,6 +8,7 @@ import { settingFont } from './SettingStyles';
 import { languageListTop, type LanguageEntry } from './languageRules';
 import dropDownMark from '../../img/icon/icon512352.png';
 import { textShade } from '../common/contrast';
+import { nameShowing } from '../common/aria';
 
 // The language sheet: the current interface language in a field that opens
 // the language list. A choice is handed to the settings screen.
@@ -49,7 +50,7 @@ export default function LanguageSheet({ visible, onClose, current, onChoose }: L
           onPress={openList}
           style={styles.field}
           accessibilityRole="button"
-          accessibilityLabel={customTranslate('myPage.preferredLanguage')}
+          accessibilityLabel={nameShowing(current?.label ?? '', customTranslate('myPage.preferredLanguage'))}
           testID="language-field"
         >
           <Text style={styles.value}>{current?.label ?? ''}</Text>
