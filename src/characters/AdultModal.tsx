@@ -63,7 +63,7 @@ function AdultModal({ modal, setModal, adult }: AdultModalProps) {
             </Text>
           </Pressable>
           <Pressable style={[styles.button, styles.back]} onPress={() => setModal(false)} accessibilityRole="button">
-            <Text style={[styles.buttonText, { fontFamily: getFontFamily('medium', locale) }]}>
+            <Text style={[styles.buttonText, styles.backText, { fontFamily: getFontFamily('medium', locale) }]}>
               {customTranslate('general.goBack')}
             </Text>
           </Pressable>
@@ -85,4 +85,5 @@ const styles = StyleSheet.create({
   confirm: { backgroundColor: '#ff4500' },
   back: { backgroundColor: '#5a5a5a' },
   buttonText: { fontSize: 15, color: readableTextOn('#ff4500') },
+  backText: { color: '#ffffff' },
 });

@@ -36,13 +36,12 @@ export interface CharacterFormViewProps {
 }
 
 const GREY = '#acacac';
-const RED = '#ff0000';
 
 function counter(length: number, red: boolean, suffix: string, testID: string) {
   return (
     <Text style={styles.counter} testID={testID}>
-      <Text style={{ color: red ? RED : GREY }}>{length}</Text>
-      <Text style={{ color: GREY }}>{suffix}</Text>
+      <Text style={{ color: red ? textShade.pureRed : textShade.grey }}>{length}</Text>
+      <Text style={{ color: textShade.grey }}>{suffix}</Text>
     </Text>
   );
 }

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { customTranslate } from '../i18n';
-import { readableTextOn } from '../common/contrast';
+import { readableTextOn, textShade } from '../common/contrast';
 
 // The editor's bottom bar: a status line that says whether everything
 // required is filled, and the save button, which can always be pressed and
@@ -20,7 +20,7 @@ export default function EditorBottomBar({ ready, editMode, busy, bottomInset, on
     : customTranslate('create.assistant.createCharacterButton');
   return (
     <View style={[styles.bar, { paddingBottom: 10 + bottomInset }]} testID="editor-bottom-bar">
-      <Text style={[styles.status, { color: ready ? '#6a7aff' : '#ff0000' }]} testID="editor-status">
+      <Text style={[styles.status, { color: ready ? textShade.violet : textShade.pureRed }]} testID="editor-status">
         {ready
           ? customTranslate('create.assistant.youCanSave')
           : customTranslate('create.assistant.pleaseFillRequiredItems')}

@@ -8,7 +8,7 @@ import { vibrate } from '../platform/vibration';
 import { storeWebUrl } from './chatTabSettings';
 import { inviteCodeText } from './roomRules';
 import copyIcon from '../../img/icon/copyIconblue.png';
-import { textShade } from '../common/contrast';
+import { textShade, readableTextOn } from '../common/contrast';
 import { nameShowing } from '../common/aria';
 
 // The invite sheet: the user's own invite code with the reward texts, a copy
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  okayText: { fontSize: 15, color: '#ffffff' },
+  okayText: { fontSize: 15, color: readableTextOn('#ff4500') },
   link: { marginTop: 12, padding: 4 },
   // A darker shade of the design's grey, which is too faint to read on white.
   linkText: { fontSize: 12, color: textShade.grey },

@@ -15,7 +15,7 @@ import favoriteIconB from '../../img/icon/favoriteIconB.png';
 import favoriteIcon from '../../img/icon/favoriteIcon.png';
 import closeIcon from '../../img/icon/close.png';
 import { pressedState } from '../common/aria';
-import { textShade } from '../common/contrast';
+import { textShade, readableTextOn } from '../common/contrast';
 
 // The full-screen sheet of one wallpaper or watch face, rendered by the
 // artist page, the gallery and my page from their own state. It previews the
@@ -321,7 +321,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Poppins-SemiBold', fontSize: 18, color: '#ffffff', flexShrink: 1 },
   editIcon: { width: 20, height: 20, marginLeft: 8 },
   created: { fontFamily: 'Poppins-Medium', fontSize: 13, color: '#ffffff', marginTop: 10 },
-  packName: { color: textShade.violet },
+  packName: { color: '#6a7aff' },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', width: '86%', marginTop: 28 },
   whiteButton: {
     width: width * 0.41,
@@ -343,7 +343,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 12,
   },
-  addText: { fontFamily: 'Poppins-Medium', fontSize: 15, color: '#ffffff' },
+  addText: { fontFamily: 'Poppins-Medium', fontSize: 15, color: readableTextOn('#6a7aff') },
   help: {
     fontFamily: 'Poppins-Medium',
     fontSize: 13,

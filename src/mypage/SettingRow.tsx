@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageSource } from '../common/imageSource';
 import { SettingStyles, settingFont } from './SettingStyles';
 import grayArrow from '../../img/icon/newGrayArrow.png';
-import { readableTextOn } from '../common/contrast';
+import { readableTextOn, textShade } from '../common/contrast';
 
 // One entry of the settings list: its icon, its label with an optional small
 // badge, an optional second line, and the grey arrow unless it has none.
@@ -35,7 +35,7 @@ function SettingRow({ icon, label, badge, detail, detailColor, labelColor, arrow
             </View>
           ) : null}
         </View>
-        {detail ? <Text style={[styles.detail, { color: detailColor ?? '#8a8a8a' }]}>{detail}</Text> : null}
+        {detail ? <Text style={[styles.detail, { color: detailColor ?? textShade.grey }]}>{detail}</Text> : null}
       </View>
       {arrow ? <Image source={imageSource(grayArrow)} style={styles.arrow} /> : null}
     </Pressable>

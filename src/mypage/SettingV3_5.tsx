@@ -227,7 +227,7 @@ export default function SettingV3_5({ navigation, route, logOut, profileUpdate }
           label: t('myPage.freePerks'),
           badge: t('tab.new'),
           detail: fillFirst(t('myPage.perks.youHaveUnusedPerks'), unusedCount),
-          detailColor: '#f44336',
+          detailColor: textShade.red,
           onPress: () => navigation.navigate('Perks', { userInfo: route.params?.userInfo }),
         },
       ],

@@ -5,7 +5,7 @@ import downloadIcon from '../../img/store/download.png';
 import whatsappWhite from '../../img/store/whatsappWhite.png';
 import telegramWhite from '../../img/store/telegramWhite.png';
 import { useBackToClose } from '../common/useBackToClose';
-import { textShade } from '../common/contrast';
+import { textShade, readableTextOn } from '../common/contrast';
 
 // The confirmation before a counted export: the question, the button that
 // starts the export and the allowance left this month. A tap outside the box
@@ -63,7 +63,7 @@ export default function ExportConfirmModal({
             accessibilityLabel={m.label}
           >
             <Image source={imageSource(m.icon)} style={styles.buttonIcon} />
-            <Text style={styles.buttonText}>{m.label}</Text>
+            <Text style={[styles.buttonText, { color: readableTextOn(m.color) }]}>{m.label}</Text>
           </Pressable>
           <Text style={styles.counter} testID={`${messenger}-allowance`}>
             {allowanceText(whatsappCnt)}

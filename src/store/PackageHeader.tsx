@@ -14,6 +14,7 @@ import whatsappWhite from '../../img/store/whatsappWhite.png';
 import whatsappGreen from '../../img/store/whatsappGreen.png';
 import telegramWhite from '../../img/store/telegramWhite.png';
 import telegramBlue from '../../img/store/telegramBlue.png';
+import { textShadeOf, readableTextOn } from '../common/contrast';
 
 // The head of the pack page (`_header`): the framed pack image with its
 // badge, the name, follow and artist buttons, and the row of like and the
@@ -86,7 +87,9 @@ function ExportButton({
       testID={`${name.toLowerCase()}-button`}
     >
       <Image source={imageSource(exported ? icons[1] : icons[0])} style={styles.exportIcon} />
-      <Text style={[styles.exportText, { color: exported ? color : '#fff' }]}>{exported ? 'Redownload' : name}</Text>
+      <Text style={[styles.exportText, { color: exported ? textShadeOf(color) : readableTextOn(color) }]}>
+        {exported ? 'Redownload' : name}
+      </Text>
     </Pressable>
   );
 }

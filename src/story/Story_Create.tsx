@@ -200,7 +200,9 @@ export default function Story_Create({ navigation, route }: ScreenProps<'Story_C
               accessibilityLabel="title"
             />
             <Text style={[styles.counter, regular]} testID="story-title-counter">
-              <Text style={{ color: form.title.length < 2 ? '#ff0000' : '#acacac' }}>{form.title.length}</Text>
+              <Text style={{ color: form.title.length < 2 ? textShade.pureRed : textShade.grey }}>
+                {form.title.length}
+              </Text>
               {` / ${TITLE_MAX}`}
             </Text>
           </View>
@@ -230,7 +232,7 @@ export default function Story_Create({ navigation, route }: ScreenProps<'Story_C
               />
             </View>
             <Text style={[styles.counter, regular]} testID="story-hashtag-counter">
-              <Text style={{ color: chips.length < 2 ? '#ff0000' : '#acacac' }}>{chips.length}</Text>
+              <Text style={{ color: chips.length < 2 ? textShade.pureRed : textShade.grey }}>{chips.length}</Text>
               {` / ${HASHTAG_MAX}`}
             </Text>
           </View>
@@ -283,7 +285,10 @@ export default function Story_Create({ navigation, route }: ScreenProps<'Story_C
             {notice}
           </Text>
         )}
-        <Text style={[styles.hint, regular, { color: complete ? '#6a7aff' : '#ff0000' }]} testID="story-create-hint">
+        <Text
+          style={[styles.hint, regular, { color: complete ? textShade.violet : textShade.pureRed }]}
+          testID="story-create-hint"
+        >
           {complete ? 'You are all set to go' : customTranslate('create.assistant.pleaseFillRequiredItems')}
         </Text>
         <Pressable
