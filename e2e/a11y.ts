@@ -471,10 +471,7 @@ export const roads: readonly Road[] = [
       {
         name: 'story page',
         reach: async (page) => {
-          await page
-            .getByTestId('story-grid')
-            .getByRole('button', { name: 'The Lighthouse Letters' })
-            .click();
+          await page.getByTestId('story-grid').getByRole('button', { name: 'The Lighthouse Letters' }).click();
           await shows(page, 'story-header');
         },
       },
@@ -652,6 +649,8 @@ export const roads: readonly Road[] = [
           await page.getByRole('alertdialog').getByRole('button', { name: 'No' }).click();
           await page.getByTestId('manage-account-sheet').getByRole('button', { name: 'Done' }).click();
           await page.getByTestId('manage-account-sheet').waitFor({ state: 'detached' });
+          // The save's "Saved" toast fades out before the next check.
+          await page.getByRole('status').filter({ hasText: 'Saved' }).waitFor({ state: 'detached' });
         },
       },
       {

@@ -29,6 +29,7 @@ import { SPLITTER_COLOR, storyTheme } from './storyTheme';
 import { useSplitter } from './useSplitter';
 import closeWhite from '../../img/icon/whiteX0519.png';
 import { useBackKeyGoesBack } from '../common/useBackKeyGoesBack';
+import { readableTextOn } from '../common/contrast';
 
 // The episode splitter (route `Story_Chat`): the chosen chat cut into
 // episodes of the episode size, with the size panel, the episodes panel,
@@ -347,5 +348,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  publishText: { color: '#ffffff', fontSize: 15 },
+  publishText: { color: readableTextOn('#ff4500'), fontSize: 15 },
 });
