@@ -88,9 +88,11 @@ async function navigate(page: Page, name: string, params?: object): Promise<void
 /** Lets images, fonts and the last answers settle (live streams keep the network busy, so no idle wait). */
 const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
 
+/** Waits for the test id to show and a passing toast (which fades in and out) to be gone. */
 const shows = async (page: Page, testId: string) => {
   await page.getByTestId(testId).first().waitFor();
   await settle(page);
+  await page.getByRole('status').waitFor({ state: 'detached' });
 };
 
 /** Closes what is open on top with the back key's stand-in (Escape) and waits for it to go. */
@@ -649,8 +651,6 @@ export const roads: readonly Road[] = [
           await page.getByRole('alertdialog').getByRole('button', { name: 'No' }).click();
           await page.getByTestId('manage-account-sheet').getByRole('button', { name: 'Done' }).click();
           await page.getByTestId('manage-account-sheet').waitFor({ state: 'detached' });
-          // The save's "Saved" toast fades out before the next check.
-          await page.getByRole('status').filter({ hasText: 'Saved' }).waitFor({ state: 'detached' });
         },
       },
       {
