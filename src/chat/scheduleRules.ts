@@ -3,7 +3,6 @@
 // limit and pills, and the date-time forms on screen and on the wire.
 import dayjs from 'dayjs';
 import { parseDateTime } from '../common/utils';
-import { textShade } from '../common/contrast';
 
 export type Cycle = 'daily' | 'weekly' | null;
 
@@ -59,7 +58,7 @@ export const canAddScheduled = (list: ScheduledMessage[] | null): boolean =>
 export const editableScheduled = (message: ScheduledMessage): boolean => message.sent === 'N';
 
 export function schedulePill(sent: unknown): { label: string; color: string } {
-  if (sent === 'F') return { label: 'Failed', color: textShade.pureRed };
+  if (sent === 'F') return { label: 'Failed', color: '#ff0000' };
   if (sent === 'Y') return { label: 'Sent', color: '#17dd17' };
   return { label: 'Scheduled', color: '#ff9500' };
 }
