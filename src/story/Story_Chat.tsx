@@ -219,14 +219,17 @@ export default function Story_Chat({ navigation, route }: ScreenProps<'Story_Cha
           renderItem={renderItem}
           ListHeaderComponent={
             guide ? (
+              // A tap anywhere on the guide closes it; assistive technology gets its text and a close button.
               <Pressable
                 style={styles.guide}
                 onPress={() => setGuide(false)}
-                accessibilityRole="button"
+                accessible={false}
                 testID="story-chat-guide"
               >
                 <Text style={styles.guideText}>{customTranslate('feed.shareChatStory.series.guide')}</Text>
-                <Image source={imageSource(closeWhite)} style={styles.guideClose} />
+                <Pressable onPress={() => setGuide(false)} accessibilityRole="button" accessibilityLabel="close guide">
+                  <Image source={imageSource(closeWhite)} style={styles.guideClose} />
+                </Pressable>
               </Pressable>
             ) : null
           }
