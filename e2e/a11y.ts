@@ -88,9 +88,11 @@ async function navigate(page: Page, name: string, params?: object): Promise<void
 /** Lets images, fonts and the last answers settle (live streams keep the network busy, so no idle wait). */
 const settle = (page: Page, ms = 600) => page.waitForTimeout(ms);
 
+/** Waits for the test id to show and a passing toast (which fades in and out) to be gone. */
 const shows = async (page: Page, testId: string) => {
   await page.getByTestId(testId).first().waitFor();
   await settle(page);
+  await page.getByRole('status').waitFor({ state: 'detached' });
 };
 
 /** Closes what is open on top with the back key's stand-in (Escape) and waits for it to go. */
@@ -471,10 +473,7 @@ export const roads: readonly Road[] = [
       {
         name: 'story page',
         reach: async (page) => {
-          await page
-            .getByTestId('story-grid')
-            .getByRole('button', { name: 'The Lighthouse Letters', exact: true })
-            .click();
+          await page.getByTestId('story-grid').getByRole('button', { name: 'The Lighthouse Letters' }).click();
           await shows(page, 'story-header');
         },
       },
@@ -1010,7 +1009,7 @@ export const roads: readonly Road[] = [
         name: 'persona gender list',
         reach: async (page) => {
           await page.getByTestId('persona-form').getByRole('button', { name: 'gender' }).click();
-          await page.getByRole('list', { name: 'gender' }).waitFor();
+          await page.getByRole('listbox', { name: 'gender' }).waitFor();
           await settle(page);
         },
       },

@@ -41,6 +41,6 @@ export async function wheel(page: Page, testId: string, dy: number): Promise<voi
 
 /** Opens a story from the grid by its title, scrolling the grid until it shows. */
 export async function openStory(page: Page, title: string): Promise<void> {
-  await page.getByTestId('story-grid').getByRole('button', { name: title, exact: true }).click();
+  await page.getByTestId('story-grid').getByRole('button', { name: title }).click();
   await expect(page.getByTestId('story-header')).toBeVisible();
 }

@@ -2,7 +2,8 @@
 // dialog of a build served by the stand-in, in Chromium, walked road by road
 // (e2e/a11y.ts); prints the violations of each screen by rule, and each
 // screen it could not reach. Names given on the command line walk only the
-// roads whose names contain one of them. Exits 0 whatever it finds (the
+// roads whose names contain one of them; AUDIT_SHOTS=<dir> keeps a screenshot
+// of each screen there. Exits 0 whatever it finds (the
 // browser test e2e/tests/a11y.e2e.ts is the gate).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -67,6 +68,10 @@ try {
         (a, b) => order.indexOf(a.impact ?? 'minor') - order.indexOf(b.impact ?? 'minor'),
       );
       blockingCount += blocking(violations).length;
+      if (process.env.AUDIT_SHOTS) {
+        fs.mkdirSync(process.env.AUDIT_SHOTS, { recursive: true });
+        await page.screenshot({ path: path.join(process.env.AUDIT_SHOTS, `${stop.name.replace(/\W+/g, '-')}.png`) });
+      }
       console.log(`\n${stop.name}: ${violations.length ? `${violations.length} rule(s) broken` : 'no violation'}`);
       for (const v of violations) {
         console.log(`  ${v.impact ?? 'unknown'}  ${v.id} (${v.nodes.length} element(s)): ${v.help}`);

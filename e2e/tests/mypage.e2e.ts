@@ -108,7 +108,10 @@ test('a pack opens its page from my page; the about homepage without a scheme op
   await page.getByTestId('mypage-pack-803').click();
   await expect.poll(() => focusedRoutes(page)).toEqual(['Mypage', 'Package']);
   expect(await routeParams(page)).toEqual({ p_id: 803, from: 'Mypage' });
-  await page.getByRole('button', { name: 'back', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^back\b/ })
+    .first()
+    .click();
 
   await page.getByTestId('mypage-tab-about').click();
   await expect(page.getByTestId('about-description')).toHaveText('Enjoy and support Mina characters!');

@@ -47,7 +47,10 @@ test('a pack opened from my page loads, reports its view and stores the allowanc
   await page.getByTestId('pack-cell-102').click();
   await expect(page.getByTestId('pack-name').last()).toHaveText('Free Hugs');
   await expect(page.getByTestId('pack-badge-free')).toBeVisible();
-  await page.getByRole('button', { name: 'back', exact: true }).last().click();
+  await page
+    .getByRole('button', { name: /^back\b/ })
+    .last()
+    .click();
   await expect(page.getByTestId('pack-name')).toHaveText(/^Cute Cat/);
 });
 

@@ -15,7 +15,10 @@ const searchEvents = async () =>
 
 /** The pack page's own back arrow. */
 const backFromPack = (page: Page) =>
-  page.getByTestId('package-page').getByRole('button', { name: 'back', exact: true }).click();
+  page
+    .getByTestId('package-page')
+    .getByRole('button', { name: /^back\b/ })
+    .click();
 
 async function packOpened(packageId: number, from: string | undefined, page: Page) {
   await expect.poll(() => focusedRoute(page)).toBe('Package');
@@ -76,7 +79,10 @@ test('a section title opens its grid, and a cell opens its pack page', async ({ 
   await grid.getByTestId('collection-cell-213').click();
   await packOpened(213, undefined, page);
   // The stand-in has no page for this pack: its notice's back arrow leaves.
-  await page.getByTestId('package-load-failed').getByRole('button', { name: 'back', exact: true }).click();
+  await page
+    .getByTestId('package-load-failed')
+    .getByRole('button', { name: /^back\b/ })
+    .click();
   await expect(grid.getByTestId('collection-cell-213')).toBeVisible();
 });
 

@@ -119,7 +119,7 @@ test('the making road: picker, size 50 saved, Next, the form, publish, the new s
   await page.getByRole('button', { name: 'back', exact: true }).last().click();
   await expect.poll(() => focusedRoute(page)).toBe('StoryList');
   await page.getByRole('button', { name: 'sort' }).click();
-  await page.getByRole('menuitem', { name: 'Newest' }).click();
+  await page.getByRole('menuitemradio', { name: 'Newest' }).click();
   await expect(page.getByTestId('story-cell').first()).toContainText('Hale lessons');
 });
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CodeName } from '../api/legacy';
+import { textShade } from '../common/contrast';
 
 // A drop-down list: shows the current choice; a press opens the list of
 // choices, and picking one closes it and reports the value and its index.
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
   list: { width: '80%', maxHeight: '60%', borderRadius: 6, paddingVertical: 6 },
   option: { paddingHorizontal: 18, paddingVertical: 12 },
   optionText: { fontSize: 15, color: '#222222' },
-  selected: { color: '#ff4500', fontWeight: 'bold' },
+  selected: { color: textShade.orange, fontWeight: 'bold' },
 });

@@ -6,6 +6,7 @@ import logoImg from '../../img/icon/newLogoPlenko0614.png';
 import notiImg from '../../img/guide/notiImg.png';
 import newNotiImg from '../../img/icon/newNoti.png';
 import SlideCarousel from './SlideCarousel';
+import { textShade } from '../common/contrast';
 
 // The notification guide page: asks for the notification permission, then
 // ends the guide. Skip ends it without asking.
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   skipText: { fontSize: 14, color: '#737A82' },
   logo: { marginTop: 10, width: 120, height: 32, resizeMode: 'contain' },
   picture: { marginTop: 20, width: 240, height: 240, resizeMode: 'contain' },
-  credit: { fontSize: 9, color: '#c4c4c4' },
+  credit: { fontSize: 9, color: textShade.grey },
   text: {
     marginTop: 16,
     marginHorizontal: 24,

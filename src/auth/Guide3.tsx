@@ -3,6 +3,7 @@ import { imageSource } from '../common/imageSource';
 import arrowImg from '../../img/guide/whtieArrow.png';
 import dotsImg from '../../img/guide/dot3.png';
 import guideImg from '../../img/guide/guide3.png';
+import { textShade } from '../common/contrast';
 
 // The sticker guide page: a static picture page whose button does nothing.
 
@@ -26,7 +27,7 @@ export default function Guide3() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   text: { fontFamily: 'Poppins-SemiBold', fontSize: 22, color: '#000000', textAlign: 'center' },
-  ai: { color: '#FF4500' },
+  ai: { color: textShade.orange },
   picture: { marginTop: 24, width: 260, height: 260, resizeMode: 'contain' },
   dots: { marginTop: 20, width: 60, height: 12, resizeMode: 'contain' },
   button: {

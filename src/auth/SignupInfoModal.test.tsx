@@ -85,7 +85,8 @@ describe('the answers', () => {
     expect(rowText('gender-row')).toBe('general.selectAnOption');
     expect(rowText('date-row')).toBe('mm-dd-yyyy');
     expect(rowText('status-row')).toBe('general.selectAnOption');
-    expect(rowColour('date-row')).toBe('rgb(174, 176, 174)');
+    // An empty row shows its hint in the darker grey for text.
+    expect(rowColour('date-row')).toBe('rgb(108, 108, 108)');
 
     pressContinue();
     await choose('gender-row', 'general.male');

@@ -39,6 +39,7 @@ import type { SignupInfo } from './signUpRules';
 import moreListIcon from '../../img/icon/moreListIcon.png';
 import { LISTBOX } from '../common/aria';
 import closeSmallRound from '../../img/icon/closeSmallRound.png';
+import { textShade, readableTextOn } from '../common/contrast';
 
 // The sheet that asks for gender, date of birth, relationship status and,
 // during sign-up, an optional invite code. It hands the answers to its
@@ -203,7 +204,7 @@ export default function SignupInfoModal({
     <View style={styles.block}>
       <Text style={[styles.label, font('medium')]}>{label}</Text>
       <Pressable ref={ref} testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-        <Text style={[styles.rowText, { color: chosen ? '#000000' : '#aeb0ae' }]}>{text}</Text>
+        <Text style={[styles.rowText, { color: chosen ? '#000000' : textShade.grey }]}>{text}</Text>
         <Image source={imageSource(moreListIcon)} style={styles.moreIcon} />
       </Pressable>
     </View>
@@ -405,7 +406,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 32,
   },
-  continueText: { fontSize: 15, color: '#ffffff' },
+  continueText: { fontSize: 15, color: readableTextOn('#ff4500') },
   list: {
     position: 'absolute',
     left: '9.5%',

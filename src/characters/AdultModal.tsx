@@ -4,6 +4,7 @@ import { customTranslate, getFontFamily, i18n } from '../i18n';
 import { addBackHandler } from '../platform/backHandler';
 import { openURL } from '../platform/linking';
 import { adultMessageParts, adultTermsUrl } from './discoveryRules';
+import { readableTextOn } from '../common/contrast';
 
 // The age confirmation shown before adult characters are listed to a user
 // who has not confirmed being an adult. It checks nothing itself.
@@ -62,7 +63,7 @@ function AdultModal({ modal, setModal, adult }: AdultModalProps) {
             </Text>
           </Pressable>
           <Pressable style={[styles.button, styles.back]} onPress={() => setModal(false)} accessibilityRole="button">
-            <Text style={[styles.buttonText, { fontFamily: getFontFamily('medium', locale) }]}>
+            <Text style={[styles.buttonText, styles.backText, { fontFamily: getFontFamily('medium', locale) }]}>
               {customTranslate('general.goBack')}
             </Text>
           </Pressable>
@@ -83,5 +84,6 @@ const styles = StyleSheet.create({
   button: { width: '100%', height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   confirm: { backgroundColor: '#ff4500' },
   back: { backgroundColor: '#5a5a5a' },
-  buttonText: { fontSize: 15, color: '#ffffff' },
+  buttonText: { fontSize: 15, color: readableTextOn('#ff4500') },
+  backText: { color: '#ffffff' },
 });

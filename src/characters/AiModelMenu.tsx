@@ -3,6 +3,7 @@ import ModalFrame from '../common/ModalFrame';
 import { customTranslate } from '../i18n';
 import type { ModelTier } from './characterForm';
 import { tierIcon, tierLabel } from './tierLook';
+import { textShade } from '../common/contrast';
 
 // The AI model menu: a header band, then one row per offered tier with a
 // check box and the tier's tags. A row sets the tier; a press elsewhere or the
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  checkMark: { color: '#6a7aff', fontSize: 13, lineHeight: 16 },
+  checkMark: { color: textShade.violet, fontSize: 13, lineHeight: 16 },
   rowBody: { flex: 1 },
   label: { fontSize: 14, color: '#000000' },
   tags: { flexDirection: 'row', marginTop: 2 },

@@ -7,6 +7,7 @@ import { assistantDisplayName, characterImage, type Assistant } from './characte
 import { UNFILTERED } from './discoveryRules';
 import unfilteredIcon from '../../img/icon/unfilteredIconsmall.png';
 import userIcon from '../../img/icon/filterIconUser.png';
+import { textShade } from '../common/contrast';
 
 // A character of the plain list (a category or the search results).
 
@@ -68,8 +69,8 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 14, color: '#000000', flexShrink: 1 },
   badge: { width: 12, height: 12, marginLeft: 4 },
-  intro: { fontSize: 12, color: '#8a8a8a', marginTop: 2 },
+  intro: { fontSize: 12, color: textShade.grey, marginTop: 2 },
   count: { flexDirection: 'row', alignItems: 'center' },
   countIcon: { width: 12, height: 12, marginRight: 3 },
-  countText: { fontSize: 11, color: '#8a8a8a' },
+  countText: { fontSize: 11, color: textShade.grey },
 });

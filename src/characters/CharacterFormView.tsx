@@ -9,6 +9,7 @@ import { belowMinimum, isEditMode, LIMITS, type CharacterForm, type ModelTier } 
 import CharacterPreview from './CharacterPreview';
 import SelectField from './SelectField';
 import { statusIcon, statusLabel, tierIcon, tierLabel } from './tierLook';
+import { textShade } from '../common/contrast';
 
 // The editor's form, top to bottom: header, reward strip, picture, the
 // profile facts, the instructions, the model, visibility and category, the
@@ -35,13 +36,12 @@ export interface CharacterFormViewProps {
 }
 
 const GREY = '#acacac';
-const RED = '#ff0000';
 
 function counter(length: number, red: boolean, suffix: string, testID: string) {
   return (
     <Text style={styles.counter} testID={testID}>
-      <Text style={{ color: red ? RED : GREY }}>{length}</Text>
-      <Text style={{ color: GREY }}>{suffix}</Text>
+      <Text style={{ color: red ? textShade.pureRed : textShade.grey }}>{length}</Text>
+      <Text style={{ color: textShade.grey }}>{suffix}</Text>
     </Text>
   );
 }
@@ -323,7 +323,7 @@ const styles = StyleSheet.create({
   tallInput: { height: 180 },
   under: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
   end: { justifyContent: 'flex-end' },
-  link: { fontFamily: 'Poppins-Light', fontSize: 12, color: '#6a7aff' },
+  link: { fontFamily: 'Poppins-Light', fontSize: 12, color: textShade.violet },
   modelRow: { flexDirection: 'row', alignItems: 'flex-end' },
   modelInfo: { width: '33%', height: 48, flexDirection: 'row', alignItems: 'center' },
   modelField: { flex: 1 },

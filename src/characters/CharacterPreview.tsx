@@ -7,6 +7,7 @@ import defaultBotimg from '../../img/icon/defaultBotimg.png';
 import recommendButtonOff from '../../img/icon/recommendButtonOff.png';
 import icChatSendActive from '../../img/icon/icChatSendActive.png';
 import TypingLoop from './TypingLoop';
+import { textShade } from '../common/contrast';
 
 // The live preview: how a chat with the character looks in its colours. It
 // follows the picture and the main and sub colours, and answers no touch.
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginBottom: 8,
   },
-  pillText: { fontFamily: 'Poppins-Regular', fontSize: 10, color: '#8a8a8a' },
+  pillText: { fontFamily: 'Poppins-Regular', fontSize: 10, color: textShade.grey },
   left: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
   right: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 4 },
   avatar: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: '#000000', marginRight: 8 },

@@ -5,6 +5,7 @@ import { imageSource } from '../common/imageSource';
 import { kmbt } from '../common/utils';
 import { assistantDisplayName, defaultCharacterImage, type Assistant } from './characterRecords';
 import userIcon from '../../img/icon/filterIconUser.png';
+import { textShade } from '../common/contrast';
 
 // A character of a curated collection. A tap opens the user's room with it,
 // reusing one the user already has.
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   pillIcon: { width: 10, height: 10, marginRight: 3, tintColor: '#ffffff' },
   pillText: { fontSize: 10, color: '#ffffff' },
   name: { fontSize: 13, color: '#000000', marginTop: 6 },
-  intro: { fontSize: 11, color: '#8a8a8a', marginTop: 2 },
+  intro: { fontSize: 11, color: textShade.grey, marginTop: 2 },
 });

@@ -18,8 +18,9 @@ vi.mock('../api', async (importOriginal) => {
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ok = { header: { status: 'success', code: '0000', message: 'success' }, body: {} };
-const RED = 'rgb(255, 0, 0)';
-const GREY = 'rgb(172, 172, 172)';
+// The counters' red and grey, in their darker shades for text.
+const RED = 'rgb(219, 0, 0)';
+const GREY = 'rgb(108, 108, 108)';
 
 /** Opens the editor and lets its category load arrive. */
 async function open(params: CreateBotParams = { pBotCnt: 1 }) {

@@ -4,6 +4,7 @@ import { customTranslate, getFontFamily, i18n } from '../i18n';
 import { imageSource } from '../common/imageSource';
 import xIcon from '../../img/icon/xIcon.png';
 import proNIcon from '../../img/icon/proNIcon.png';
+import { textShade } from '../common/contrast';
 
 // The creation confirmation. Only its text button creates; the close button,
 // a press anywhere else (the card included) and the back key close it.
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
   picture: { width: 88, height: 88, marginBottom: 12 },
   message: { fontSize: 14, color: '#222222', textAlign: 'center', lineHeight: 20 },
   create: { marginTop: 16, padding: 8 },
-  createText: { fontSize: 13, color: '#8a8a8a', textDecorationLine: 'underline' },
+  createText: { fontSize: 13, color: textShade.grey, textDecorationLine: 'underline' },
 });

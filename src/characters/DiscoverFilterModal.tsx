@@ -4,6 +4,7 @@ import { customTranslate, getFontFamily, i18n } from '../i18n';
 import { imageSource } from '../common/imageSource';
 import { addBackHandler } from '../platform/backHandler';
 import closeIcon from '../../img/icon/chatModalXWhite.png';
+import { readableTextOn } from '../common/contrast';
 
 // The filter sheet: which characters discovery lists, by gender and by
 // character type. It holds the choices being made; they start from the
@@ -149,5 +150,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { fontSize: 15, color: '#ffffff' },
+  saveText: { fontSize: 15, color: readableTextOn('#ff4500') },
 });

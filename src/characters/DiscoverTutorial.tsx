@@ -4,6 +4,7 @@ import { customTranslate, firstLineBreak, getFontFamily, i18n } from '../i18n';
 import { imageSource } from '../common/imageSource';
 import { addBackHandler } from '../platform/backHandler';
 import pointer from '../../img/icon/polygon2.png';
+import { readableTextOn } from '../common/contrast';
 
 // The one-time filter tutorial over the discovery screen. A tap on the
 // header band opens the filter sheet; a tap on the dark area just closes it;
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
   dark: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center' },
   pointer: { width: 20, height: 10, marginTop: 6 },
   bubble: { backgroundColor: '#ff6b00', borderRadius: 14, paddingHorizontal: 16, paddingVertical: 10 },
-  bubbleText: { fontSize: 14, color: '#ffffff', textAlign: 'center' },
+  bubbleText: { fontSize: 14, color: readableTextOn('#ff6b00'), textAlign: 'center' },
 });

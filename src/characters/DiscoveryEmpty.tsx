@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
+import { textShade } from '../common/contrast';
 
 // What every discovery list shows when it holds nothing: the whole area is
 // one tap target that opens the character editor.
@@ -22,5 +23,5 @@ export default memo(DiscoveryEmpty);
 const styles = StyleSheet.create({
   area: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 14, color: '#000000', textAlign: 'center', lineHeight: 22 },
-  link: { color: '#6a7aff' },
+  link: { color: textShade.violet },
 });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { customTranslate } from '../i18n';
+import { readableTextOn, textShade } from '../common/contrast';
 
 // The editor's bottom bar: a status line that says whether everything
 // required is filled, and the save button, which can always be pressed and
@@ -19,7 +20,7 @@ export default function EditorBottomBar({ ready, editMode, busy, bottomInset, on
     : customTranslate('create.assistant.createCharacterButton');
   return (
     <View style={[styles.bar, { paddingBottom: 10 + bottomInset }]} testID="editor-bottom-bar">
-      <Text style={[styles.status, { color: ready ? '#6a7aff' : '#ff0000' }]} testID="editor-status">
+      <Text style={[styles.status, { color: ready ? textShade.violet : textShade.pureRed }]} testID="editor-status">
         {ready
           ? customTranslate('create.assistant.youCanSave')
           : customTranslate('create.assistant.pleaseFillRequiredItems')}
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
   status: { fontFamily: 'Poppins-Light', fontSize: 11, textAlign: 'center', marginBottom: 6 },
   button: { height: 48, borderRadius: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { marginLeft: 8 },
-  buttonText: { fontFamily: 'Poppins-Medium', fontSize: 15, color: '#ffffff' },
+  buttonText: { fontFamily: 'Poppins-Medium', fontSize: 15, color: readableTextOn('#ff4500') },
 });

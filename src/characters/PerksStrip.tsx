@@ -4,6 +4,7 @@ import { customTranslate, getFontFamily, i18n } from '../i18n';
 import { imageSource } from '../common/imageSource';
 import background from '../../img/icon/perksBackground.png';
 import perksIcon from '../../img/icon/perksIcon.png';
+import { textShade } from '../common/contrast';
 
 // The band at the top of the discovery screen that leads to the perks page.
 
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, marginRight: 8 },
   text: { flex: 1, fontSize: 12, color: '#ffffff' },
   pill: { height: 22, borderRadius: 11, paddingHorizontal: 10, backgroundColor: '#ffffff', justifyContent: 'center' },
-  pillText: { fontSize: 11, color: '#ff4500' },
+  pillText: { fontSize: 11, color: textShade.orange },
 });

@@ -98,7 +98,7 @@ describe('Persona', () => {
     expect(nav.current()?.params).toBeUndefined();
     nav.back();
 
-    fireEvent.click(row(302).getByRole('button', { name: 'Juno' }));
+    fireEvent.click(row(302).getByRole('button', { name: /^Juno/ }));
     expect(nav.current()?.params).toMatchObject({ persona: { personaId: 302, name: 'Juno', assistantId: 71 } });
   });
 
@@ -131,7 +131,7 @@ describe('Persona', () => {
     // Only the first load happened so far: the bind reloads nothing.
     expect(await loads()).toHaveLength(1);
 
-    fireEvent.click(row(301).getByRole('button', { name: 'Mina' }));
+    fireEvent.click(row(301).getByRole('button', { name: /^Mina/ }));
     nav.back();
     await waitFor(async () => expect(await loads()).toHaveLength(2));
     await waitFor(() => expect(box('Sol')).toBeChecked());

@@ -12,6 +12,7 @@ import { bindPersona } from './personaRequests';
 import PersonaCreateCard from './PersonaCreateCard';
 import PersonaHeader from './PersonaHeader';
 import PersonaRow from './PersonaRow';
+import { textShade } from '../common/contrast';
 
 // The user's personas. In list mode the rows open the form; in choice mode
 // (opened for one character) each row also has a check box that binds that
@@ -167,7 +168,7 @@ export default function Persona({ navigation, route }: ScreenProps<'Persona'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  failedText: { fontSize: 13, color: '#8e8e8e', textAlign: 'center' },
+  failedText: { fontSize: 13, color: textShade.grey, textAlign: 'center' },
   retry: { marginTop: 14, backgroundColor: '#ff4500', borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
   retryText: { fontSize: 14, color: '#ffffff' },
   listContent: { paddingBottom: 24 },

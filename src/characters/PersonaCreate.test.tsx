@@ -114,8 +114,8 @@ describe('PersonaCreate', () => {
     expect(field('name').value).toBe('Mina');
     expect(field('age').value).toBe('27');
     expect(field('weight').value).toBe('');
-    expect(screen.getByRole('button', { name: 'gender' })).toHaveTextContent('Female');
-    expect(screen.getByRole('button', { name: 'MBTI' })).toHaveTextContent('ENFP');
+    expect(screen.getByRole('button', { name: /^gender/ })).toHaveTextContent('Female');
+    expect(screen.getByRole('button', { name: /^MBTI/ })).toHaveTextContent('ENFP');
     expect(screen.getByTestId('persona-form-picture')).toBeInTheDocument();
     expect(switchOn()).toBe(true);
   });
@@ -125,7 +125,7 @@ describe('PersonaCreate', () => {
     ['a new persona highlights nothing', undefined, null],
   ])('the gender list: %s, and a choice sets the field', async (_case, persona, highlighted) => {
     renderForm(persona);
-    fireEvent.click(screen.getByRole('button', { name: 'gender' }));
+    fireEvent.click(screen.getByRole('button', { name: /^gender/ }));
     const list = await screen.findByRole('listbox', { name: 'gender' });
     const entries = within(list).getAllByRole('option');
     expect(entries.map((e) => e.textContent)).toEqual(['Male', 'Female', 'Neutral']);
@@ -133,7 +133,7 @@ describe('PersonaCreate', () => {
     expect(selected).toEqual(highlighted ? [highlighted] : []);
     fireEvent.click(within(list).getByRole('option', { name: 'Male' }));
     expect(screen.queryByRole('listbox', { name: 'gender' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'gender' })).toHaveTextContent('Male');
+    expect(screen.getByRole('button', { name: /^gender/ })).toHaveTextContent('Male');
   });
 
   it('the MBTI list holds the sixteen types in order; a tap outside closes it unchanged', async () => {

@@ -38,6 +38,7 @@ import PersonaHeader from './PersonaHeader';
 import PersonaPicture from './PersonaPicture';
 import PersonaSaveBar from './PersonaSaveBar';
 import SelectField, { type FieldRect } from '../common/SelectField';
+import { textShade } from '../common/contrast';
 
 // The persona form: creates a persona, or edits the one the route carries.
 // Nothing is sent before Save; a save goes back to the list only once the
@@ -293,13 +294,13 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   nameField: { flexDirection: 'row', alignItems: 'center', paddingRight: 14 },
   input: { flex: 1, height: '100%', paddingHorizontal: 14, fontSize: 14, color: '#000000' },
-  counter: { fontSize: 12, color: '#acacac' },
+  counter: { fontSize: 12, color: textShade.grey },
   label: { fontSize: 14, color: '#000000', marginTop: 22, marginBottom: 8 },
   advancedField: { height: 140 },
   advancedInput: { paddingTop: 12, paddingBottom: 12 },
-  advancedCounter: { alignSelf: 'flex-end', marginTop: 6, fontSize: 12, color: '#acacac' },
+  advancedCounter: { alignSelf: 'flex-end', marginTop: 6, fontSize: 12, color: textShade.grey },
   defaultRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
   defaultLabel: { marginTop: 0, marginBottom: 0 },
-  note: { fontSize: 12, color: '#8e8e8e', marginTop: 6 },
+  note: { fontSize: 12, color: textShade.grey, marginTop: 6 },
   spacer: { height: 140 },
 });

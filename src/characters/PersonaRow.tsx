@@ -5,6 +5,7 @@ import { imageSource } from '../common/imageSource';
 import type { PersonaInfo } from './personaInfo';
 import defaultPicture from '../../img/icon/personaDimg.png';
 import checkIcon from '../../img/icon/checkIconV.png';
+import { textShade } from '../common/contrast';
 
 // One persona of the list: its picture, name, "Default" pill and free text.
 // In choice mode a check box at the right end binds the persona to the
@@ -26,12 +27,7 @@ function PersonaRow({ persona, choice, checked, onOpen, onCheck }: PersonaRowPro
   const locale = i18n.locale;
   return (
     <View style={styles.card} testID={`persona-row-${String(persona.personaId)}`}>
-      <Pressable
-        style={styles.main}
-        onPress={() => onOpen(persona)}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-      >
+      <Pressable style={styles.main} onPress={() => onOpen(persona)} accessibilityRole="button">
         <Image
           source={picture ?? imageSource(defaultPicture)}
           style={styles.picture}
@@ -89,7 +85,7 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1, fontSize: 15, color: '#000000' },
   pill: { marginLeft: 6, backgroundColor: '#000000', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   pillText: { fontSize: 10, color: '#ffffff' },
-  advanced: { marginTop: 4, fontSize: 12, color: '#8e8e8e', fontStyle: 'italic' },
+  advanced: { marginTop: 4, fontSize: 12, color: textShade.grey, fontStyle: 'italic' },
   checkArea: { justifyContent: 'center', paddingHorizontal: 14 },
   box: { width: 24, height: 24, borderRadius: 6, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   boxOn: { backgroundColor: '#000000', borderColor: '#000000' },

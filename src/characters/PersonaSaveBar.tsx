@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
+import { readableTextOn } from '../common/contrast';
 
 // The persona form's save bar, fixed to the bottom of the screen. The button
 // is faded while the name is too short; a save that did not go through
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   },
   notice: { fontSize: 12, color: '#d93025', textAlign: 'center', marginBottom: 8 },
   button: { height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: '#ffffff' },
+  text: { fontSize: 16, color: readableTextOn('#ff4500') },
 });

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { imageSource } from '../common/imageSource';
 import moreListIcon from '../../img/icon/moreListIcon.png';
+import { textShade } from '../common/contrast';
 
 // A field of the editor that opens a menu or a picker. It reports its bottom
 // edge on screen, so that a menu can open below it.
@@ -40,7 +41,7 @@ export default function SelectField({
     <View ref={ref} style={[styles.holder, half ? styles.half : styles.full]} collapsable={false}>
       <Pressable accessibilityRole="button" style={styles.field} onPress={press} testID={testID}>
         {icon ? <Image source={icon} style={styles.icon} /> : null}
-        <Text style={[styles.text, { color: placeholder ? '#acacac' : '#000000' }]} numberOfLines={1}>
+        <Text style={[styles.text, { color: placeholder ? textShade.grey : '#000000' }]} numberOfLines={1}>
           {text}
         </Text>
         {dropdown ? <Image source={imageSource(moreListIcon)} style={styles.more} /> : null}

@@ -5,6 +5,7 @@ import { imageSource } from '../common/imageSource';
 import { kmbt } from '../common/utils';
 import { assistantDisplayName, characterImage, type Assistant } from './characterRecords';
 import userIcon from '../../img/icon/filterIconUser.png';
+import { textShade } from '../common/contrast';
 
 // A cell of the two-column Top grid: the square picture with the user count
 // and the rank, then the name and the introduction.
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
     textShadowRadius: 4,
   },
   name: { fontSize: 13, color: '#000000', marginTop: 6 },
-  intro: { fontSize: 11, color: '#8a8a8a', marginTop: 2 },
+  intro: { fontSize: 11, color: textShade.grey, marginTop: 2 },
 });

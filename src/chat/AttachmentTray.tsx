@@ -6,6 +6,7 @@ import scriptsIcon from '../../img/chat/scriptsIcon.png';
 import { canSendPhotos } from '../characters/characterRecords';
 import { imageSource } from '../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
+import { textShade } from '../common/contrast';
 
 export interface AttachmentTrayProps {
   /** `trayOpen`. */
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 28, height: 28 },
-  label: { marginTop: 8, fontSize: 12, color: '#6e7982' },
+  label: { marginTop: 8, fontSize: 12, color: textShade.slate },
 });

@@ -8,7 +8,8 @@ import { vibrate } from '../platform/vibration';
 import { storeWebUrl } from './chatTabSettings';
 import { inviteCodeText } from './roomRules';
 import copyIcon from '../../img/icon/copyIconblue.png';
-import { textShade } from '../common/contrast';
+import { textShade, readableTextOn } from '../common/contrast';
+import { nameShowing } from '../common/aria';
 
 // The invite sheet: the user's own invite code with the reward texts, a copy
 // control for the code and one for the app's store address. Any tap outside
@@ -62,7 +63,8 @@ export default function InviteModal({ modal, setModal, code }: InviteModalProps)
             style={styles.codeRow}
             onPress={() => copy(shownCode)}
             accessibilityRole="button"
-            accessibilityLabel="copy invite code"
+            accessibilityLabel={nameShowing(shownCode ?? '', 'copy invite code')}
+            accessibilityState={{ disabled: !shownCode }}
             testID="invite-code"
           >
             <Text style={[styles.code, { fontFamily: bold }]}>{shownCode}</Text>
@@ -119,7 +121,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#f1f3ff',
   },
-  code: { fontSize: 22, color: '#6a7aff', letterSpacing: 2 },
+  code: { fontSize: 22, color: textShade.violet, letterSpacing: 2 },
   copyIcon: { width: 20, height: 20, marginLeft: 10 },
   spacer: { flex: 1 },
   okay: {
@@ -131,7 +133,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  okayText: { fontSize: 15, color: '#ffffff' },
+  okayText: { fontSize: 15, color: readableTextOn('#ff4500') },
   link: { marginTop: 12, padding: 4 },
   // A darker shade of the design's grey, which is too faint to read on white.
   linkText: { fontSize: 12, color: textShade.grey },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
+import { textShade } from '../common/contrast';
 
 /** At the far end of the list: an older page could not be read; Retry asks for it again. */
 export default function OlderPageNotice({ color, onRetry }: { color: string; onRetry: () => void }) {
@@ -22,7 +23,7 @@ export default function OlderPageNotice({ color, onRetry }: { color: string; onR
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 16, alignItems: 'center', gap: 8 },
-  text: { fontSize: 12, color: '#8a8a8a' },
+  text: { fontSize: 12, color: textShade.grey },
   button: { paddingHorizontal: 16, paddingVertical: 5, borderRadius: 14, borderWidth: 1 },
   buttonText: { fontSize: 12 },
 });

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   emptyText: { fontSize: 13, color: '#414141', textAlign: 'center' },
-  failedText: { fontSize: 12, color: '#8e8e8e', textAlign: 'center' },
+  failedText: { fontSize: 12, color: textShade.grey, textAlign: 'center' },
   button: {
     width: 233,
     height: 40,

@@ -4,6 +4,7 @@ import moreIcon from '../../img/chat/moreIcon.png';
 import { imageSource } from '../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
 import type { RecommendMessage } from './chatMessage';
+import { textShade, readableTextOn } from '../common/contrast';
 
 export interface SuggestionChipsProps {
   /** `chipBarOpen`. */
@@ -64,7 +65,13 @@ export default function SuggestionChips({
             style={[styles.chip, { backgroundColor: mainColor }]}
             onPress={() => onChipPress(chip.sendMessage)}
           >
-            <Text style={[styles.chipText, { fontFamily: getFontFamily('medium', i18n.locale) }]} numberOfLines={1}>
+            <Text
+              style={[
+                styles.chipText,
+                { color: readableTextOn(mainColor), fontFamily: getFontFamily('medium', i18n.locale) },
+              ]}
+              numberOfLines={1}
+            >
               {chip.viewMessage}
             </Text>
           </Pressable>
@@ -86,7 +93,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   pillIcon: { width: 12, height: 12, marginRight: 4 },
-  pillText: { fontSize: 11, color: '#6e7982' },
+  pillText: { fontSize: 11, color: textShade.slate },
   moreIcon: { width: 22, height: 22 },
   chips: { paddingLeft: 16, paddingRight: 8, alignItems: 'center' },
   chip: {

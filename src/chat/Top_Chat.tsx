@@ -9,6 +9,7 @@ import lockIcon from '../../img/icon/assistantLock.png';
 import fireHeart from '../../img/icon/icons8FireHeart1.png';
 import premiumBadge from '../../img/icon/preminumBadge.png';
 import optionsIcon from '../../img/icon/3dots.png';
+import { textShade } from '../common/contrast';
 
 // The header bar of the one-to-one chat and of the group room. It keeps no
 // state and asks nothing of the server: every action is the screen's.
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
   mark: { width: 14, height: 14, marginLeft: 4 },
   badgeBeside: { width: 34, height: 14, marginLeft: 4 },
   badgeUnder: { width: 34, height: 14, marginTop: 2 },
-  members: { fontSize: 11, color: '#8e8e8e', marginTop: 1 },
+  members: { fontSize: 11, color: textShade.grey, marginTop: 1 },
   options: { position: 'absolute', right: 8, padding: 8 },
   optionsImg: { width: 24, height: 24 },
 });

@@ -4,6 +4,7 @@ import { customTranslate, firstLineBreak, getFontFamily, i18n } from '../i18n';
 import { imageSource } from '../common/imageSource';
 import { addBackHandler } from '../platform/backHandler';
 import welcomeImg from '../../img/icon/welcomeImg.png';
+import { readableTextOn } from '../common/contrast';
 
 // The welcome-gift sheet that greets a new user. Its only way out is its
 // button, `goToPerks`; the screen that shows it closes it there. The backdrop
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 15, color: '#ffffff' },
+  buttonText: { fontSize: 15, color: readableTextOn('#ff4500') },
 });

@@ -13,6 +13,7 @@ import ModalFrame from './ModalFrame';
 import xIcon from '../../img/icon/xIcon.png';
 import { getFontFamily, i18n } from '../i18n';
 import { imageSource } from './imageSource';
+import { readableTextOn } from './contrast';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -98,7 +99,11 @@ export default function ConfirmDialog({
           >
             <View style={styles.buttonLine}>
               {buttonIcon ? <Image source={buttonIcon} style={styles.buttonIcon} /> : null}
-              <Text style={[styles.cardButtonText, { fontFamily: medium }]}>{buttonLabel}</Text>
+              <Text
+                style={[styles.cardButtonText, { color: readableTextOn(buttonColor ?? '#ff4500'), fontFamily: medium }]}
+              >
+                {buttonLabel}
+              </Text>
             </View>
           </TouchableOpacity>
           {secondLabel && secondAsText ? (

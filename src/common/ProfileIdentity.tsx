@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { characterImage } from '../characters/characterRecords';
 import { getFontFamily, i18n } from '../i18n';
+import { textShadeOf, readableTextOn } from './contrast';
 
 // The head of a character's profile: the round picture in the character's
 // line colour, and the name in its main colour with the AI badge beside it.
@@ -21,9 +22,9 @@ export default function ProfileIdentity({ name, profileImg, lineColor, mainColor
         style={[styles.picture, { borderColor: lineColor }]}
       />
       <View style={styles.nameRow}>
-        <Text style={[styles.name, font('semiBold'), { color: mainColor }]}>{name}</Text>
+        <Text style={[styles.name, font('semiBold'), { color: textShadeOf(mainColor, '#f8f8f8') }]}>{name}</Text>
         <View style={[styles.aiBadge, { backgroundColor: mainColor }]}>
-          <Text style={[styles.aiText, font('medium')]}>AI</Text>
+          <Text style={[styles.aiText, font('medium'), { color: readableTextOn(mainColor) }]}>AI</Text>
         </View>
       </View>
     </>

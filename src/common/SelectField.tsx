@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { imageSource } from './imageSource';
 import { getFontFamily, i18n } from '../i18n';
 import listArrow from '../../img/icon/moreListIcon.png';
+import { nameShowing } from './aria';
+import { textShade } from './contrast';
 
 // A form field that opens a list of choices: the chosen value, or its
 // placeholder in grey, with a list arrow at its right end. A tap reports the
@@ -34,7 +36,12 @@ export default function SelectField({ text, placeholder, label, style, onOpen }:
   };
   return (
     <View ref={field} style={[styles.field, style]} collapsable={false}>
-      <Pressable style={styles.press} onPress={open} accessibilityRole="button" accessibilityLabel={label}>
+      <Pressable
+        style={styles.press}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={nameShowing(text || placeholder, label)}
+      >
         <Text
           numberOfLines={1}
           style={[styles.text, !text && styles.placeholder, { fontFamily: getFontFamily('regular', i18n.locale) }]}
@@ -51,6 +58,6 @@ const styles = StyleSheet.create({
   field: { borderRadius: 10, backgroundColor: '#f5f5f7' },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
   text: { flex: 1, fontSize: 14, color: '#000000' },
-  placeholder: { color: '#acacac' },
+  placeholder: { color: textShade.grey },
   arrow: { width: 16, height: 16, marginLeft: 6 },
 });

@@ -3,8 +3,10 @@ import Top, { type TopProps } from './Top';
 import IsLoading from './isLoading';
 
 const BUTTONS = ['logo', 'back', 'Save', 'home', 'share'];
-const shownButtons = () => BUTTONS.filter((name) => screen.queryByRole('button', { name }) !== null);
-const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+// A control's name starts with its purpose (the back control adds where it goes back to).
+const named = (name: string) => new RegExp(`^${name}\\b`);
+const shownButtons = () => BUTTONS.filter((name) => screen.queryByRole('button', { name: named(name) }) !== null);
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name: named(name) }));
 
 describe('Top forms', () => {
   it.each<[string, TopProps, string[], string[], string[]]>([
@@ -33,6 +35,11 @@ describe('Top forms', () => {
     render(<Top back save page="Package" {...{ [prop]: fn }} />);
     press(name);
     expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back control is named by where it goes back to, as it shows it', () => {
+    render(<Top back title="" page="Package" from="Home tab" />);
+    expect(screen.getByRole('button', { name: 'back: Home tab' })).toHaveTextContent('Home tab');
   });
 
   it('the logo opens Home', () => {

@@ -5,6 +5,7 @@ import backImg from '../../img/back.png';
 import logoImg from '../../img/newLogoPlenko.png';
 import homeOff from '../../img/tap/homeOff.png';
 import shareIcon from '../../img/icon/exportIconBlack.png';
+import { nameShowing } from './aria';
 
 // The older header bar of the sticker-store pages, the artist page and the
 // account screens. Without `back` it is the title form (the logo, or "Top"
@@ -61,7 +62,7 @@ export default function Top({ title, back, from, onClick, save, onSave, page, on
         style={styles.backArea}
         onPress={() => onClick?.()}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={from ? nameShowing(from, 'back') : 'back'}
       >
         <Image source={imageSource(backImg)} style={styles.backImage} />
         {!!from && <Text style={styles.from}>{from}</Text>}

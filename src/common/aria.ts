@@ -14,3 +14,15 @@ export const MENUITEMRADIO = 'menuitemradio' as Role;
 export function pressedState(pressed: boolean): object {
   return { 'aria-pressed': pressed };
 }
+
+const words = (text: string) => text.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? [];
+
+/**
+ * The accessible name of a control that shows `shown` and does `purpose`:
+ * the purpose alone when it already holds every word shown, else the purpose
+ * followed by the shown text, so what is heard holds what is seen.
+ */
+export function nameShowing(shown: string, purpose: string): string {
+  const said = new Set(words(purpose));
+  return words(shown).every((w) => said.has(w)) ? purpose : `${purpose}: ${shown.trim()}`;
+}

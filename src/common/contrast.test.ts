@@ -1,4 +1,4 @@
-import { contrastRatio, MIN_TEXT_CONTRAST, readableTextOn, textShade } from './contrast';
+import { contrastRatio, MIN_TEXT_CONTRAST, readableTextOn, textShade, textShadeOf } from './contrast';
 
 describe('contrast', () => {
   it.each([
@@ -15,7 +15,7 @@ describe('contrast', () => {
   });
 
   it.each(Object.entries(textShade))('the %s text shade reads on white and on the light grey pages', (_name, shade) => {
-    for (const page of ['#ffffff', '#f8f8f8'])
+    for (const page of ['#ffffff', '#f8f8f8', '#f6f6f6', '#eeeeee'])
       expect(contrastRatio(shade, page)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 
@@ -27,5 +27,23 @@ describe('contrast', () => {
     ['not a colour', '#ffffff'],
   ])('text on %s is %s', (fill, text) => {
     expect(readableTextOn(fill)).toBe(text);
+  });
+
+  it.each([
+    ['#000000', '#ffffff'],
+    ['#ff7a59', '#ffffff'],
+    ['#ff7a59', '#f8f8f8'],
+    ['#6c5ce7', '#ffffff'],
+    ['#ffe066', '#eeeeee'],
+  ])('the text shade of %s on %s reads, and is the colour itself when that reads', (colour, page) => {
+    const shade = textShadeOf(colour, page);
+    expect(contrastRatio(shade, page)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+    if ((contrastRatio(colour, page) ?? 0) >= MIN_TEXT_CONTRAST) expect(shade).toBe(colour);
+    else expect(contrastRatio(shade, '#000000')).toBeLessThan(contrastRatio(colour, '#000000')!);
+  });
+
+  it('keeps a colour it cannot read, and lets large text pass at 3:1', () => {
+    expect(textShadeOf('red', '#ffffff')).toBe('red');
+    expect(textShadeOf('#ff4500', '#ffffff', 3)).toBe('#ff4500');
   });
 });

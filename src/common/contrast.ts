@@ -5,15 +5,47 @@
 
 export const MIN_TEXT_CONTRAST = 4.5;
 
-/** Darker shades, for text on white or light grey, of the design's "#ff4500" and its greys. */
+/** Darker shades, for text on white or light grey (down to "#eeeeee"), of the design's colours. */
 export const textShade = {
   /** of "#ff4500" */
-  orange: '#cc3700',
-  /** of "#8e8e8e", "#9a9a9a" and "#acacac" */
-  grey: '#707070',
+  orange: '#c73600',
+  /** of the design's greys: "#767676" to "#cacaca" */
+  grey: '#6c6c6c',
   /** of "#a3a3a2" */
-  warmGrey: '#6e6e6d',
+  warmGrey: '#696968',
+  /** of "#a0a7af" */
+  blueGrey: '#686d72',
+  /** of "#6e7982" */
+  slate: '#636d75',
+  /** of "#6a7aff" */
+  violet: '#5562cc',
+  /** of "#f44336" */
+  red: '#c6362c',
+  /** of "#ff0000" */
+  pureRed: '#db0000',
 } as const;
+
+/**
+ * A colour that reads as text on `background`: the colour itself when it
+ * does, else the first darker shade of it that does. For text whose colour
+ * comes with the data (a character's colours).
+ */
+export function textShadeOf(colour: string, background = '#ffffff', minRatio = MIN_TEXT_CONTRAST): string {
+  const hex = /^#([0-9a-f]{6})$/i.exec(colour.trim())?.[1];
+  if (!hex) return colour;
+  const rgb = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  for (let k = 1; k > 0; k -= 0.02) {
+    const shade = `#${rgb
+      .map((c) =>
+        Math.round(c * k)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')}`;
+    if ((contrastRatio(shade, background) ?? 0) >= minRatio) return shade;
+  }
+  return '#000000';
+}
 
 /** The relative luminance of a "#rrggbb" or "#rgb" colour; undefined for anything else. */
 export function luminance(colour: string): number | undefined {

@@ -40,6 +40,7 @@ import {
   type WatchFace,
 } from './contentRecords';
 import { useArtistPage, type ArtistNavigation, type ArtistRoute } from './useArtistPage';
+import { readableTextOn } from '../common/contrast';
 
 // The artist page (route `ArtistV3_5` {u_id, type, data}): the header, and
 // under it the tabs Sticker, Wallpaper, Watch and About; the create button on
@@ -276,7 +277,7 @@ export default function Artist({ navigation, route }: ArtistProps) {
           accessibilityRole="button"
           testID="artist-create"
         >
-          <Text style={styles.createText}>{createLabel(tab)}</Text>
+          <Text style={[styles.createText, { color: readableTextOn(accent) }]}>{createLabel(tab)}</Text>
         </Pressable>
       )}
       <ArtistSortPopover

@@ -15,6 +15,7 @@ import favoriteIconB from '../../img/icon/favoriteIconB.png';
 import favoriteIcon from '../../img/icon/favoriteIcon.png';
 import closeIcon from '../../img/icon/close.png';
 import { pressedState } from '../common/aria';
+import { textShade, readableTextOn } from '../common/contrast';
 
 // The full-screen sheet of one wallpaper or watch face, rendered by the
 // artist page, the gallery and my page from their own state. It previews the
@@ -342,7 +343,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 12,
   },
-  addText: { fontFamily: 'Poppins-Medium', fontSize: 15, color: '#ffffff' },
+  addText: { fontFamily: 'Poppins-Medium', fontSize: 15, color: readableTextOn('#6a7aff') },
   help: {
     fontFamily: 'Poppins-Medium',
     fontSize: 13,
@@ -359,7 +360,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ffffff',
     paddingVertical: 6,
   },
-  counter: { fontFamily: 'Poppins-Medium', fontSize: 12, color: '#acacac', textAlign: 'right', marginTop: 4 },
+  counter: { fontFamily: 'Poppins-Medium', fontSize: 12, color: textShade.grey, textAlign: 'right', marginTop: 4 },
   corner: { position: 'absolute', top: 16, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   cornerLeft: { left: 16 },
   cornerRight: { right: 16 },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ContentKind } from './contentRecords';
+import { readableTextOn } from '../common/contrast';
 
 // The gallery's floating button that opens the creation page for the kind shown.
 
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: 'Poppins-Medium', fontSize: 16, color: '#ffffff' },
+  label: { fontFamily: 'Poppins-Medium', fontSize: 16, color: readableTextOn('#00b9ff') },
 });

@@ -7,6 +7,7 @@ import wallpaperIconOff from '../../img/icon/wallpaperIconOff.png';
 import watchIconOn from '../../img/icon/watchIconOn.png';
 import watchIconOff from '../../img/icon/watchIconOff.png';
 import decoIconOff from '../../img/icon/decoIconOff.png';
+import { textShade } from '../common/contrast';
 
 // The gallery's kinds: "Wallpaper", "Watch", and "Deco", which is always
 // shown unselected and does nothing.
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 28, height: 28, marginBottom: 6 },
   selected: { fontFamily: 'Poppins-Medium', fontSize: 12, color: '#000000' },
-  label: { fontFamily: 'Poppins-Regular', fontSize: 12, color: '#acacac' },
+  label: { fontFamily: 'Poppins-Regular', fontSize: 12, color: textShade.grey },
 });

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBackToClose } from '../common/useBackToClose';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
+import { textShade } from '../common/contrast';
 
 export interface GroupOptionMenuProps {
   visible: boolean;
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   },
   item: { paddingHorizontal: 16, paddingVertical: 10 },
   text: { fontSize: 14, color: '#000000' },
-  leave: { color: '#ff4500' },
+  leave: { color: textShade.orange },
 });

@@ -13,6 +13,7 @@ import likeOff from '../../img/icon/assiLikeIconBigOff.png';
 import hideIcon from '../../img/icon/hideIcon.png';
 import checkIcon from '../../img/icon/checkIcon250429.png';
 import editIcon from '../../img/icon/settingIcon.png';
+import { textShade } from '../common/contrast';
 
 // One character of my page's character tab: avatar, name with the lock and
 // the tier badge, the second line, and one button at the right end (like,
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
   lock: { width: 16, height: 16, marginRight: 3 },
   name: { fontSize: 12, color: '#000000', maxWidth: '66%' },
   badge: { width: 16, height: 16, marginLeft: 5, resizeMode: 'contain' },
-  second: { width: 180, fontSize: 10, color: '#8a8a8a', marginTop: 3 },
+  second: { width: 180, fontSize: 10, color: textShade.grey, marginTop: 3 },
   button: { width: 40, height: 40, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
   buttonImage: { width: 22, height: 22, resizeMode: 'contain' },
   box: {

@@ -4,6 +4,7 @@ import { customTranslate, firstLineBreak } from '../i18n';
 import { imageSource } from '../common/imageSource';
 import { addBackHandler } from '../platform/backHandler';
 import coinRewardIcon from '../../img/icon/coinRewardInfoIcon.png';
+import { readableTextOn } from '../common/contrast';
 
 // The sheet about the coin reward for a first premium character. Its one
 // action, `goToCreate`, answers the button, a tap on the dimmed ground and
@@ -90,5 +91,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: 'Poppins-Medium', fontSize: 16, color: '#ffffff' },
+  buttonText: { fontFamily: 'Poppins-Medium', fontSize: 16, color: readableTextOn('#ff4500') },
 });

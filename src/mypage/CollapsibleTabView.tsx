@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
+import { textShade, textShadeOf } from '../common/contrast';
 
 // A tab view under a collapsible header. The header and the tab bar lie over
 // the top of the current tab's list; scrolling the list pushes them up until
@@ -183,7 +184,12 @@ function TabBarInner<T extends string>({
               style={styles.tab}
               testID={`${testIDPrefix}-${tab.name}`}
             >
-              <Text style={[styles.tabLabel, { fontFamily: font, color: on ? accent : '#9e9e9e' }]}>
+              <Text
+                style={[
+                  styles.tabLabel,
+                  { fontFamily: font, color: on ? textShadeOf(accent, '#f8f8f8') : textShade.grey },
+                ]}
+              >
                 {labelFont ? tab.label : customTranslate(tab.label)}
               </Text>
               <View style={[styles.indicator, on && { backgroundColor: accent }]} />

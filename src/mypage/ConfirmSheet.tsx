@@ -4,6 +4,7 @@ import { customTranslate, firstLineBreak, getFontFamily, i18n } from '../i18n';
 import { imageSource } from '../common/imageSource';
 import { addBackHandler } from '../platform/backHandler';
 import xIcon from '../../img/icon/xIcon.png';
+import { readableTextOn } from '../common/contrast';
 
 // The confirmation sheet of my page's bulk hide and delete: title, message,
 // an orange button labelled with the title that runs the action, Cancel and
@@ -105,6 +106,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { fontSize: 14, color: '#ffffff' },
+  confirmText: { fontSize: 14, color: readableTextOn('#ff4500') },
   cancel: { fontSize: 12, color: '#000000', marginTop: 12 },
 });

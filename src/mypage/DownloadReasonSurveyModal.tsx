@@ -16,6 +16,7 @@ import {
 } from './surveyRules';
 import surveyIcon from '../../img/icon/surveyIcon.png';
 import checkIcon from '../../img/icon/checkIconV.png';
+import { textShade, readableTextOn } from '../common/contrast';
 
 // The download-reason survey: six options that tick and untick, a free text
 // in the "others" row, and the submit button. The answers go to analytics
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   icon: { width: 80, height: 80, alignSelf: 'center' },
   title: { marginTop: 12, fontSize: 20, color: '#000', textAlign: 'center' },
   message: { marginTop: 8, fontSize: 14, color: '#444', textAlign: 'center', lineHeight: 20 },
-  hint: { marginTop: 20, marginBottom: 10, fontSize: 12, color: '#8a8a8a', textAlign: 'left' },
+  hint: { marginTop: 20, marginBottom: 10, fontSize: 12, color: textShade.grey, textAlign: 'left' },
   option: {
     borderWidth: 1,
     borderColor: '#e2e2e2',
@@ -157,5 +158,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitIdle: { backgroundColor: 'rgba(255, 69, 0, 0.6)' },
-  submitText: { color: '#fff', fontSize: 16 },
+  submitText: { color: readableTextOn('#ff4500'), fontSize: 16 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { customTranslate, getFontFamily } from '../i18n';
 import { rewardRow, type GiftReward } from './perkRules';
 import { fillFirst } from './settingsRules';
+import { textShade } from '../common/contrast';
 
 // One reward of the reward list: its title, the coins (with the date of
 // receipt once received) and, while it waits, the claim button.
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: 10 },
   title: { fontSize: 14, color: '#000' },
-  line: { marginTop: 3, fontSize: 12, color: '#8a8a8a' },
+  line: { marginTop: 3, fontSize: 12, color: textShade.grey },
   claim: { backgroundColor: '#000', borderRadius: 16, paddingHorizontal: 12, height: 32, justifyContent: 'center' },
   claimBusy: { opacity: 0.6 },
   claimText: { color: '#fff', fontSize: 12 },

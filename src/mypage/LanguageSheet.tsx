@@ -7,6 +7,8 @@ import SettingSheet from './SettingSheet';
 import { settingFont } from './SettingStyles';
 import { languageListTop, type LanguageEntry } from './languageRules';
 import dropDownMark from '../../img/icon/icon512352.png';
+import { textShade } from '../common/contrast';
+import { nameShowing } from '../common/aria';
 
 // The language sheet: the current interface language in a field that opens
 // the language list. A choice is handed to the settings screen.
@@ -48,7 +50,7 @@ export default function LanguageSheet({ visible, onClose, current, onChoose }: L
           onPress={openList}
           style={styles.field}
           accessibilityRole="button"
-          accessibilityLabel={customTranslate('myPage.preferredLanguage')}
+          accessibilityLabel={nameShowing(current?.label ?? '', customTranslate('myPage.preferredLanguage'))}
           testID="language-field"
         >
           <Text style={styles.value}>{current?.label ?? ''}</Text>
@@ -68,7 +70,7 @@ export default function LanguageSheet({ visible, onClose, current, onChoose }: L
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 12 },
-  label: { fontSize: 12, color: '#8a8a8a', marginBottom: 8 },
+  label: { fontSize: 12, color: textShade.grey, marginBottom: 8 },
   field: {
     height: 48,
     borderRadius: 10,

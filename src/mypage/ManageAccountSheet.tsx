@@ -8,6 +8,7 @@ import { linkedAccountLabel, type AccountState, type UserRecord } from './settin
 import defaultUserImg from '../../img/icon/defaultUserImg.png';
 import uploadImgIcon from '../../img/icon/uploadImgIcon.png';
 import defaultBanner from '../../img/settingDefaultBanner.png';
+import { textShade } from '../common/contrast';
 
 // The manage-account sheet of settings. What it edits lives in the settings
 // screen (`state`), so closing it keeps what was typed; the photo and the
@@ -134,7 +135,7 @@ export default function ManageAccountSheet(props: ManageAccountSheetProps) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 40 },
-  done: { fontSize: 14, color: '#ff4500' },
+  done: { fontSize: 14, color: textShade.orange },
   banner: { width: 330, height: 100, alignSelf: 'center', borderRadius: 12, overflow: 'hidden', marginTop: 8 },
   bannerImage: { width: 330, height: 100, resizeMode: 'cover' },
   photo: { position: 'absolute', left: 135, top: 20, width: 60, height: 60 },
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   photoBadge: { position: 'absolute', right: -4, bottom: -4, width: 20, height: 20 },
   bannerBadge: { position: 'absolute', right: 8, bottom: 8, width: 18, height: 18 },
   bannerBadgeImage: { width: 18, height: 18 },
-  label: { fontSize: 12, color: '#8a8a8a', marginTop: 20, marginBottom: 6 },
+  label: { fontSize: 12, color: textShade.grey, marginTop: 20, marginBottom: 6 },
   value: { fontSize: 14, color: '#000' },
   input: {
     height: 44,
@@ -156,6 +157,6 @@ const styles = StyleSheet.create({
   },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   delete: { marginTop: 44, alignSelf: 'flex-start' },
-  deleteText: { fontSize: 14, color: '#ff0000' },
-  deleteDescription: { fontSize: 11, color: '#8a8a8a', marginTop: 4 },
+  deleteText: { fontSize: 14, color: textShade.pureRed },
+  deleteDescription: { fontSize: 11, color: textShade.grey, marginTop: 4 },
 });

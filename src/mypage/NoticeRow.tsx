@@ -4,6 +4,7 @@ import { imageSource } from '../common/imageSource';
 import { noticeDate, noticeFields, type NoticeItem } from './noticeRules';
 import downArrow from '../../img/icon/underArrowNewNew.png';
 import upArrow from '../../img/icon/upArrowNewNew.png';
+import { textShade } from '../common/contrast';
 
 // One announcement: its date and title, and while the list is expanded its
 // image and text, in the reader's language group.
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e2e2e2',
   },
   collapsed: { height: 78, overflow: 'hidden' },
-  date: { fontSize: 11, color: '#8a8a8a' },
+  date: { fontSize: 11, color: textShade.grey },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   title: { width: '77%', fontSize: 14, color: '#000' },
   arrow: { width: 14, height: 14, resizeMode: 'contain' },

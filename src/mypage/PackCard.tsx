@@ -5,6 +5,7 @@ import { packImage, packMarks, type PackListEntry, type PackListKind, type PackM
 import whatsappMark from '../../img/icon/whatsapp.png';
 import telegramMark from '../../img/icon/telegram.png';
 import heartMark from '../../img/icon/newLikeButtonOn2.png';
+import { textShade } from '../common/contrast';
 
 // One pack of the settings pack-list sheet: its image, name, artist and the
 // marks of the list it is in.
@@ -25,7 +26,6 @@ function PackCard({ pack, kind, onOpen }: PackCardProps) {
       style={styles.card}
       onPress={() => onOpen(pack.packageId)}
       accessibilityRole="button"
-      accessibilityLabel={pack.packageName ?? ''}
       testID={`pack-card-${String(pack.packageId)}`}
     >
       {image ? <Image source={{ uri: image }} style={styles.image} /> : <View style={styles.image} />}
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   image: { width: 90, height: 90, borderRadius: 8, backgroundColor: '#eee' },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontSize: 14, color: '#000' },
-  artist: { fontSize: 12, color: '#8a8a8a', marginTop: 4 },
+  artist: { fontSize: 12, color: textShade.grey, marginTop: 4 },
   mark: { width: 22, height: 22, marginLeft: 6 },
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import PackCard from './PackCard';
 import SettingSheet from './SettingSheet';
 import type { PackListEntry, PackListKind } from './packListRules';
+import { textShade } from '../common/contrast';
 
 // The user's exported, liked or recently viewed packs (the first 50), each
 // card opening its pack page.
@@ -48,5 +49,5 @@ export default function PackListSheet({ visible, onClose, kind, title, packs, on
 const styles = StyleSheet.create({
   list: { paddingTop: 4, paddingBottom: 40 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, fontWeight: 'bold', color: '#8a8a8a' },
+  emptyText: { fontSize: 14, fontWeight: 'bold', color: textShade.grey },
 });

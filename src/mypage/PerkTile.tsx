@@ -6,6 +6,7 @@ import { perkBadge, perkDescription, perkTitle, type OnboardingPerk } from './pe
 import { fillFirst } from './settingsRules';
 import coinIcon from '../../img/icon/coinIcon.png';
 import doneIcon from '../../img/icon/doneIcon.png';
+import { textShade } from '../common/contrast';
 
 // One onboarding perk: its picture with the badge, the title and the
 // description. The claim button claims the reward; a tap anywhere else on the
@@ -29,7 +30,7 @@ function PerkTile({ perk, locale, claiming, onAction, onClaim }: PerkTileProps) 
   const coin = String(perk.coin ?? 0);
   return (
     <View style={[styles.tile, compact && styles.tileCompact]} testID="perk-tile">
-      <Pressable onPress={() => onAction(perk)} accessibilityRole="button" accessibilityLabel={title}>
+      <Pressable onPress={() => onAction(perk)} accessibilityRole="button">
         <ImageBackground
           source={perk.img ? { uri: perk.img } : undefined}
           style={styles.picture}
@@ -127,6 +128,6 @@ const styles = StyleSheet.create({
   claimText: { color: '#fff', fontSize: 12 },
   title: { marginTop: 8, fontSize: 14, color: '#000' },
   titleCompact: { marginTop: 5, fontSize: 12 },
-  description: { marginTop: 2, fontSize: 12, color: '#8a8a8a' },
+  description: { marginTop: 2, fontSize: 12, color: textShade.grey },
   descriptionCompact: { fontSize: 10 },
 });

@@ -251,11 +251,10 @@ describe('perk tiles', () => {
     renderPerks();
     await settle();
     const tiles = screen.getAllByTestId('perk-tile');
-    expect(tiles.map((t) => within(t).getAllByRole('button')[0].getAttribute('aria-label'))).toEqual([
-      'review title',
-      'tiktok title',
-      'invited title (3/10)',
-    ]);
+    // Each tile's button is named by what it shows, its title among it.
+    ['review title', 'tiktok title', 'invited title (3/10)'].forEach((title, i) =>
+      expect(within(tiles[i]).getAllByRole('button')[0]).toHaveAccessibleName(expect.stringContaining(title)),
+    );
     expect(within(tiles[0]).getByText('review text')).toBeInTheDocument();
     expect(within(tiles[0]).getByTestId('perk-badge-coin')).toHaveTextContent('+30');
     expect(within(tiles[2]).getByTestId('perk-badge-coin')).toHaveTextContent('+100');
@@ -297,7 +296,7 @@ describe('perk tiles', () => {
     await settle();
     expect(screen.getByTestId('perk-badge-done')).toHaveTextContent('Done');
     expect(screen.queryByRole('button', { name: /^Receive/ })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'review title' }));
+    fireEvent.click(screen.getByRole('button', { name: /review title/ }));
     await settle();
     expect(openURL).toHaveBeenCalledWith('market://details?id=com.plenko.app');
     expect(onboardingReceive).toHaveBeenCalledWith('dev-token', { id: 11 });
@@ -318,7 +317,9 @@ describe('perk tiles', () => {
     const { navigation } = renderPerks();
     await settle();
     fireEvent.click(
-      screen.getByRole('button', { name: keyword === 'invited' ? 'invited title (0/10)' : `${keyword} title` }),
+      screen.getByRole('button', {
+        name: new RegExp(keyword === 'invited' ? 'invited title \\(0/10\\)' : `${keyword} title`),
+      }),
     );
     await settle();
     check(navigation);

@@ -18,6 +18,7 @@ import { fillFirst } from './settingsRules';
 import { usePerks, type PerksNotice } from './usePerks';
 import { useResetCountdown } from './useResetCountdown';
 import { useBackKeyGoesBack } from '../common/useBackKeyGoesBack';
+import { textShade } from '../common/contrast';
 
 // The Perks screen (route `Perks`, {userInfo}): the daily random box with the
 // countdown to its reset, and the grid of onboarding perks whose rewards are
@@ -224,8 +225,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12, marginBottom: 10 },
   perksRow: { marginTop: 24, marginBottom: 4 },
   heading: { fontSize: 16, color: '#000' },
-  countdown: { fontSize: 12, color: '#8a8a8a' },
-  unused: { fontSize: 12, color: '#f44336', marginBottom: 12 },
+  countdown: { fontSize: 12, color: textShade.grey },
+  unused: { fontSize: 12, color: textShade.red, marginBottom: 12 },
   notice: { fontSize: 12, color: '#b00020', marginBottom: 10 },
   grid: { paddingHorizontal: 20, paddingBottom: 40 },
   gridCompact: { paddingBottom: 24 },

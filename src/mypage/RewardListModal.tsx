@@ -7,6 +7,7 @@ import GiftRewardRow from './GiftRewardRow';
 import PerksSheet from './PerksSheet';
 import { numberOf, type GiftReward } from './perkRules';
 import underArrow from '../../img/underArrow.png';
+import { textShade } from '../common/contrast';
 
 // The reward list sheet: the rewards the onboarding perks earned, each
 // received (with its date) or waiting with its claim button, under the
@@ -91,6 +92,6 @@ const styles = StyleSheet.create({
   downImage: { width: 20, height: 20, resizeMode: 'contain' },
   title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#000' },
   right: { width: 80, alignItems: 'flex-end' },
-  caption: { marginHorizontal: 16, marginBottom: 12, fontSize: 13, color: '#8a8a8a' },
+  caption: { marginHorizontal: 16, marginBottom: 12, fontSize: 13, color: textShade.grey },
   list: { paddingBottom: 40 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageSource } from '../common/imageSource';
 import { SettingStyles, settingFont } from './SettingStyles';
 import grayArrow from '../../img/icon/newGrayArrow.png';
+import { readableTextOn, textShade } from '../common/contrast';
 
 // One entry of the settings list: its icon, its label with an optional small
 // badge, an optional second line, and the grey arrow unless it has none.
@@ -20,7 +21,8 @@ export interface SettingRowProps {
 
 function SettingRow({ icon, label, badge, detail, detailColor, labelColor, arrow = true, onPress }: SettingRowProps) {
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    // Its name is what it shows: the label, the badge and the second line.
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       <Image source={imageSource(icon)} style={styles.icon} />
       <View style={styles.texts}>
         <View style={styles.labelLine}>
@@ -33,7 +35,7 @@ function SettingRow({ icon, label, badge, detail, detailColor, labelColor, arrow
             </View>
           ) : null}
         </View>
-        {detail ? <Text style={[styles.detail, { color: detailColor ?? '#8a8a8a' }]}>{detail}</Text> : null}
+        {detail ? <Text style={[styles.detail, { color: detailColor ?? textShade.grey }]}>{detail}</Text> : null}
       </View>
       {arrow ? <Image source={imageSource(grayArrow)} style={styles.arrow} /> : null}
     </Pressable>
@@ -48,7 +50,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   labelLine: { flexDirection: 'row', alignItems: 'center' },
   badge: { marginLeft: 6, borderRadius: 8, backgroundColor: '#ff8a00', paddingHorizontal: 6, paddingVertical: 1 },
-  badgeText: { fontSize: 10, color: '#fff' },
+  badgeText: { fontSize: 10, color: readableTextOn('#ff8a00') },
   detail: { fontSize: 11, marginTop: 2 },
   arrow: { width: 14, height: 14, resizeMode: 'contain' },
 });

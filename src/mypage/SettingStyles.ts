@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { getFontFamily, i18n } from '../i18n';
+import { textShade } from '../common/contrast';
 
 // The settings style sheet: layout of the settings-family pages (the settings
 // screen and its sheets, the About page and the account screens on the older
@@ -93,7 +94,7 @@ export const SettingStyles = StyleSheet.create({
 
   // Settings screen: section headings, the white cards of entries, entry
   // labels, the separators between entries, and the version line
-  title: { fontSize: 12, color: '#8a8a8a', marginTop: 22, marginBottom: 8, marginLeft: 24 },
+  title: { fontSize: 12, color: textShade.grey, marginTop: 22, marginBottom: 8, marginLeft: 24 },
   advanced_view: {
     width: '90%',
     alignSelf: 'center',
@@ -103,7 +104,7 @@ export const SettingStyles = StyleSheet.create({
   },
   advanced_menu_text: { fontSize: 14, color: '#000000' },
   account_view_line: { height: 0.5, backgroundColor: '#e2e2e2' },
-  appversion_text: { fontSize: 11, color: '#8a8a8a', textAlign: 'center', marginTop: 24 },
+  appversion_text: { fontSize: 11, color: textShade.grey, textAlign: 'center', marginTop: 24 },
 
   // The sheets over the settings screen: the dimmed strip and the sheet body
 });

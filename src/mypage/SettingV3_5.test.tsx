@@ -81,7 +81,7 @@ async function saved() {
 }
 
 async function openAccountSheet() {
-  fireEvent.click(screen.getByRole('button', { name: 'Manage account' }));
+  fireEvent.click(screen.getByRole('button', { name: /^Manage account/ }));
   await waitFor(() => expect(sheet()).toBeInTheDocument());
 }
 
@@ -136,7 +136,7 @@ describe('opening', () => {
     ['How to send stickers on WhatsApp', ['WebView', { url: expect.stringMatching(/whatsapp-stickers$/) }]],
   ])('"%s" opens its route', async (label, call) => {
     const { navigation } = renderSettings();
-    fireEvent.click(screen.getByRole('button', { name: label }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
     expect(navigation.navigate).toHaveBeenCalledWith(...call);
     await countShown();
   });
@@ -323,7 +323,7 @@ describe('the manage-account sheet', () => {
 
 describe('the language sheet', () => {
   async function choose(label: string) {
-    fireEvent.click(screen.getByRole('button', { name: 'Language preference' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Language preference/ }));
     fireEvent.click(await screen.findByTestId('language-field'));
     fireEvent.click(await screen.findByRole('option', { name: label }));
   }

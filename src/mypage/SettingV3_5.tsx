@@ -45,6 +45,7 @@ import guideIcon from '../../img/icon/guideIcon.png';
 import logoutIcon from '../../img/icon/logout.png';
 import { sessionEnding } from '../api/sessionExpiry';
 import { useBackKeyGoesBack } from '../common/useBackKeyGoesBack';
+import { textShade } from '../common/contrast';
 
 // The settings screen (route `Setting`): the perks card, help and contact,
 // announcements, the account with its sheet, personas, the interface
@@ -229,7 +230,7 @@ export default function SettingV3_5({ navigation, route, logOut, profileUpdate }
           label: t('myPage.freePerks'),
           badge: t('tab.new'),
           detail: fillFirst(t('myPage.perks.youHaveUnusedPerks'), unusedCount),
-          detailColor: '#f44336',
+          detailColor: textShade.red,
           onPress: () => navigation.navigate('Perks', { userInfo: route.params?.userInfo }),
         },
       ],
@@ -393,6 +394,6 @@ const styles = StyleSheet.create({
   header: { backgroundColor: '#f6f6f6' },
   content: { paddingBottom: 40 },
   firstCard: { marginTop: 16 },
-  footer: { textAlign: 'center', fontSize: 11, color: '#8a8a8a', marginTop: 8, paddingHorizontal: 24 },
-  link: { color: '#ff4500' },
+  footer: { textAlign: 'center', fontSize: 11, color: textShade.grey, marginTop: 8, paddingHorizontal: 24 },
+  link: { color: textShade.orange },
 });

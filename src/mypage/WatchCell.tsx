@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { cellStyles, medium } from './cellStyles';
 import type { WatchEntry } from './mypageRules';
+import { nameShowing } from '../common/aria';
 
 // A watch face of my page's Watch tab, captioned with its source pack's name; a tap opens its sheet.
 
@@ -12,7 +13,7 @@ function WatchCell({ item, onOpen }: { item: WatchEntry; onOpen: (item: WatchEnt
         style={cellStyles.card}
         onPress={() => onOpen(item)}
         accessibilityRole="button"
-        accessibilityLabel={item.name}
+        accessibilityLabel={nameShowing(String(item.packageName ?? ''), String(item.name ?? ''))}
         testID={`mypage-watch-${item.watchId}`}
       >
         <View style={cellStyles.watchFrame}>

@@ -3,6 +3,7 @@
 // shown (development builds can read them through the navigation hook).
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { textShade } from '../common/contrast';
 
 export type PlaceholderProps = {
   navigation: { canGoBack(): boolean; goBack(): void };
@@ -30,6 +31,6 @@ export default function Placeholder({ navigation, route }: PlaceholderProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff', paddingTop: 16, paddingHorizontal: 16 },
   back: { alignSelf: 'flex-start', paddingVertical: 8, paddingRight: 16 },
-  backText: { fontSize: 16, color: '#ff4500' },
+  backText: { fontSize: 16, color: textShade.orange },
   title: { fontSize: 20, fontWeight: '600', color: '#000000', marginVertical: 12 },
 });

@@ -11,6 +11,7 @@ import SearchHitRow, { HIT_ROW_HEIGHT } from './SearchHitRow';
 import TrendingView from './TrendingView';
 import type { HomeCollection } from './storeHomeRecords';
 import { useSearch } from './useSearch';
+import { textShade } from '../common/contrast';
 
 // The pack search (route `Discover` {searchTrending}): a field whose every
 // change queries the search server, the hits 20 to a page with the matched
@@ -134,5 +135,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
   list: { flex: 1, marginTop: 18 },
   content: { paddingBottom: 30 },
-  headLine: { textAlign: 'center', fontFamily: 'Poppins-Regular', fontSize: 12, color: '#8e8e8e' },
+  headLine: { textAlign: 'center', fontFamily: 'Poppins-Regular', fontSize: 12, color: textShade.grey },
 });

@@ -5,6 +5,7 @@ import downloadIcon from '../../img/store/download.png';
 import whatsappWhite from '../../img/store/whatsappWhite.png';
 import telegramWhite from '../../img/store/telegramWhite.png';
 import { useBackToClose } from '../common/useBackToClose';
+import { textShade, readableTextOn } from '../common/contrast';
 
 // The confirmation before a counted export: the question, the button that
 // starts the export and the allowance left this month. A tap outside the box
@@ -62,7 +63,7 @@ export default function ExportConfirmModal({
             accessibilityLabel={m.label}
           >
             <Image source={imageSource(m.icon)} style={styles.buttonIcon} />
-            <Text style={styles.buttonText}>{m.label}</Text>
+            <Text style={[styles.buttonText, { color: readableTextOn(m.color) }]}>{m.label}</Text>
           </Pressable>
           <Text style={styles.counter} testID={`${messenger}-allowance`}>
             {allowanceText(whatsappCnt)}
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
   },
   buttonIcon: { width: 18, height: 18, marginRight: 8 },
   buttonText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: '#fff' },
-  counter: { marginTop: 6, fontFamily: 'Rawline', fontSize: 12, color: '#b2b2b2' },
+  counter: { marginTop: 6, fontFamily: 'Rawline', fontSize: 12, color: textShade.grey },
 });

@@ -9,6 +9,7 @@ import LoadFailed from './LoadFailed';
 import type { PackageInfo } from './storeHomeRecords';
 import PackRowList from './PackRowList';
 import { useHeart } from './useHeart';
+import { textShade } from '../common/contrast';
 
 // The packs the user liked (route `Heart`), 20 to a page; a row opens its
 // pack page. Reloads its first page whenever it comes back into view.
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingBottom: 30 },
   empty: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#8e8e8e' },
+  emptyText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: textShade.grey },
 });

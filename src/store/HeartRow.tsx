@@ -5,6 +5,7 @@ import RemoteImage from './RemoteImage';
 import { packImageOf } from './sectionRules';
 import type { PackageInfo } from './storeHomeRecords';
 import heart from '../../img/newHeart.png';
+import { textShade } from '../common/contrast';
 
 // One liked pack: its picture, its name with the heart at the line's end,
 // and its artist.
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontFamily: 'Poppins-Medium', fontSize: 14, color: '#000000' },
   heart: { width: 18, height: 18, marginLeft: 8, marginRight: 16, resizeMode: 'contain' },
-  artist: { marginTop: 4, fontFamily: 'Poppins-Regular', fontSize: 12, color: '#8e8e8e' },
+  artist: { marginTop: 4, fontFamily: 'Poppins-Regular', fontSize: 12, color: textShade.grey },
 });

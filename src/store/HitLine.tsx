@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import type { Piece } from './searchRules';
+import { textShade } from '../common/contrast';
 
 // One line of a search hit: its plain pieces, with the matched words in bold red.
 
@@ -29,5 +30,5 @@ function HitLine({ pieces, style, testID }: HitLineProps) {
 export default memo(HitLine);
 
 const styles = StyleSheet.create({
-  match: { fontWeight: 'bold', color: '#ff0000' },
+  match: { fontWeight: 'bold', color: textShade.pureRed },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { customTranslate } from '../i18n';
+import { textShade } from '../common/contrast';
 
 // What the store home shows where a page could not be loaded: the notice and
 // a retry.
@@ -26,7 +27,7 @@ export default memo(LoadFailed);
 const styles = StyleSheet.create({
   box: { flex: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 20 },
   title: { fontFamily: 'Poppins-Medium', fontSize: 14, color: '#414141', textAlign: 'center' },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 12, color: '#8e8e8e', textAlign: 'center' },
+  text: { fontFamily: 'Poppins-Regular', fontSize: 12, color: textShade.grey, textAlign: 'center' },
   button: {
     width: 180,
     height: 40,
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: 'Poppins-Medium', fontSize: 13, color: '#ff4500' },
+  buttonText: { fontFamily: 'Poppins-Medium', fontSize: 13, color: textShade.orange },
 });

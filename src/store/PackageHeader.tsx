@@ -14,6 +14,7 @@ import whatsappWhite from '../../img/store/whatsappWhite.png';
 import whatsappGreen from '../../img/store/whatsappGreen.png';
 import telegramWhite from '../../img/store/telegramWhite.png';
 import telegramBlue from '../../img/store/telegramBlue.png';
+import { textShadeOf, readableTextOn } from '../common/contrast';
 
 // The head of the pack page (`_header`): the framed pack image with its
 // badge, the name, follow and artist buttons, and the row of like and the
@@ -86,7 +87,9 @@ function ExportButton({
       testID={`${name.toLowerCase()}-button`}
     >
       <Image source={imageSource(exported ? icons[1] : icons[0])} style={styles.exportIcon} />
-      <Text style={[styles.exportText, { color: exported ? color : '#fff' }]}>{exported ? 'Redownload' : name}</Text>
+      <Text style={[styles.exportText, { color: exported ? textShadeOf(color) : readableTextOn(color) }]}>
+        {exported ? 'Redownload' : name}
+      </Text>
     </Pressable>
   );
 }
@@ -131,13 +134,7 @@ function PackageHeader({
         >
           <Image source={imageSource(following ? followingIcon : followIcon)} style={styles.followIcon} />
         </Pressable>
-        <Pressable
-          style={styles.artist}
-          onPress={onArtist}
-          accessibilityRole="button"
-          accessibilityLabel="artist"
-          testID="artist-button"
-        >
+        <Pressable style={styles.artist} onPress={onArtist} accessibilityRole="button" testID="artist-button">
           <Image source={imageSource(artistIcon)} style={styles.smallIcon} />
           <Text style={styles.artistName} numberOfLines={1}>
             {pack.artistName ?? ''}

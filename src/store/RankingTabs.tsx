@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isSelectedTab, RANKING_TABS, type RankingTab } from './storeListRules';
+import { textShade } from '../common/contrast';
 
 // The ranking's tab strip: "daily", "weekly", "monthly" in equal widths; the
 // selected one is black, underlined and inert.
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
   underline: { borderBottomColor: '#000000' },
   label: { fontFamily: 'Poppins-Medium', fontSize: 14 },
   on: { color: '#000000' },
-  off: { color: '#9a9a9a' },
+  off: { color: textShade.grey },
 });

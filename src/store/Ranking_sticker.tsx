@@ -8,6 +8,7 @@ import crown1 from '../../img/icon/crownIcon_1.png';
 import crown2 from '../../img/icon/crownIcon_2.png';
 import crown3 from '../../img/icon/crownIcon_3.png';
 import newBadge from '../../img/icon/new.png';
+import { textShade } from '../common/contrast';
 
 // One row of a ranked list of packs: the place (a crown for the first three),
 // the pack image, its name and artist, and the "new" badge.
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   image: { width: 90, height: 90, marginLeft: 10 },
   texts: { width: '48%', marginLeft: 10, marginTop: 20 },
   name: { fontFamily: 'Poppins-Medium', fontSize: 14, color: '#000000' },
-  artist: { fontFamily: 'Poppins-Regular', fontSize: 11, color: '#8e8e8e' },
+  artist: { fontFamily: 'Poppins-Regular', fontSize: 11, color: textShade.grey },
   badge: { width: 28, height: 14, marginLeft: 10, marginTop: 22, resizeMode: 'contain' },
   divider: { width: '89%', height: 0.5, backgroundColor: '#e0e0e0', marginTop: 12 },
 });

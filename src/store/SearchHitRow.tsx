@@ -5,6 +5,7 @@ import HitLine from './HitLine';
 import RemoteImage from './RemoteImage';
 import { hitLine } from './searchRules';
 import { packImageOf } from './sectionRules';
+import { textShade } from '../common/contrast';
 
 // One search hit: a rounded white card with the pack picture, its name and
 // its artist, the matched words emphasised.
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   image: { width: 70, height: 70 },
   texts: { flex: 1, marginLeft: 14, marginRight: 20 },
   name: { fontFamily: 'Poppins-Medium', fontSize: 14, color: '#000000' },
-  artist: { marginTop: 4, fontFamily: 'Poppins-Regular', fontSize: 12, color: '#8e8e8e' },
+  artist: { marginTop: 4, fontFamily: 'Poppins-Regular', fontSize: 12, color: textShade.grey },
 });

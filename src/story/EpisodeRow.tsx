@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getFontFamily, i18n } from '../i18n';
 import type { EpisodeEntry } from './storyRecords';
+import { textShade } from '../common/contrast';
 
 /** One episode of the story page with the viewer's state: "Continue" when opened, "✓ Read" when read. */
 function EpisodeRow({ entry, onOpen }: { entry: EpisodeEntry; onOpen: (entry: EpisodeEntry) => void }) {
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: '#000000' },
   pill: { backgroundColor: '#ff4500', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   pillText: { fontSize: 11, color: '#ffffff' },
-  read: { fontSize: 12, color: '#8a8a8a' },
+  read: { fontSize: 12, color: textShade.grey },
 });

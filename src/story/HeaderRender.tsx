@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageSource } from '../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
 import backIcon from '../../img/icon/bak2020.png';
+import { readableTextOn } from '../common/contrast';
 
 // The splitter's header, the same on its loading page: a back arrow and,
 // centred, the violet series pill.
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 10, padding: 6 },
   backIcon: { width: 24, height: 24 },
   pill: { backgroundColor: '#7b5cff', borderRadius: 14, paddingHorizontal: 14, paddingVertical: 5 },
-  pillText: { color: '#ffffff', fontSize: 13 },
+  pillText: { color: readableTextOn('#7b5cff'), fontSize: 13 },
 });

@@ -7,6 +7,8 @@ import nextIcon from '../../img/icon/nextIcon0619.png';
 import nextEndIcon from '../../img/icon/nextIcon0619End.png';
 import { imageSource } from '../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
+import { nameShowing } from '../common/aria';
+import { textShade } from '../common/contrast';
 
 export interface ReaderBottomBarProps {
   /** At episode 1: Prev shows its end look. */
@@ -22,9 +24,14 @@ export interface ReaderBottomBarProps {
 function ReaderBottomBar({ firstEpisode, lastEpisode, onEpisodes, onPrev, onNext }: ReaderBottomBarProps) {
   const font = { fontFamily: getFontFamily('medium', i18n.locale) };
   const control = (label: string, icon: number, grey: boolean, onPress: () => void, name: string) => (
-    <Pressable style={styles.control} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+    <Pressable
+      style={styles.control}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={nameShowing(label, name)}
+    >
       <Image source={imageSource(icon)} style={styles.icon} />
-      <Text style={[styles.label, font, { color: grey ? '#cacaca' : '#000000' }]}>{label}</Text>
+      <Text style={[styles.label, font, { color: grey ? textShade.grey : '#000000' }]}>{label}</Text>
     </Pressable>
   );
   return (

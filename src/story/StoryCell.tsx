@@ -6,6 +6,7 @@ import { imageSource } from '../common/imageSource';
 import { kmbt } from '../common/utils';
 import { getFontFamily, i18n } from '../i18n';
 import { cellTags, type StoryItem } from './storyRecords';
+import { textShade } from '../common/contrast';
 
 export interface StoryCellProps {
   item: StoryItem;
@@ -17,13 +18,7 @@ function StoryCell({ item, onOpen }: StoryCellProps) {
   const thumb = typeof item.thumbnailUrl === 'string' && item.thumbnailUrl !== '' ? item.thumbnailUrl : null;
   const locale = i18n.locale;
   return (
-    <Pressable
-      style={styles.cell}
-      onPress={() => onOpen(item)}
-      accessibilityRole="button"
-      accessibilityLabel={item.title ?? undefined}
-      testID="story-cell"
-    >
+    <Pressable style={styles.cell} onPress={() => onOpen(item)} accessibilityRole="button" testID="story-cell">
       <View style={styles.thumbBox}>
         <Image
           source={thumb ? { uri: thumb, cache: 'force-cache' } : imageSource(storyDefaultImg)}
@@ -71,5 +66,5 @@ const styles = StyleSheet.create({
   viewText: { fontSize: 11, color: '#000000' },
   title: { fontSize: 13, color: '#000000', marginTop: 6 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
-  tag: { fontSize: 11, color: '#767676', marginRight: 5 },
+  tag: { fontSize: 11, color: textShade.grey, marginRight: 5 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { defaultCharacterImage } from '../characters/characterRecords';
 import { customTranslate, getFontFamily } from '../i18n';
 import { countLine, shownName, type StoryChatItem } from './storyChatRules';
+import { textShade, readableTextOn } from '../common/contrast';
 
 // One chat of the chat picker: avatar, name, last message, count line and
 // the select pill, which alone reacts.
@@ -59,8 +60,8 @@ const styles = StyleSheet.create({
   avatar: { width: 54, height: 54, borderRadius: 27, borderWidth: 0.5, borderColor: '#333333' },
   texts: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 15, color: '#000000' },
-  last: { fontSize: 13, color: '#8e8e8e', marginTop: 2 },
-  count: { fontSize: 11, color: '#8e8e8e', marginTop: 4 },
+  last: { fontSize: 13, color: textShade.grey, marginTop: 2 },
+  count: { fontSize: 11, color: textShade.grey, marginTop: 4 },
   pill: { backgroundColor: '#ff4500', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 7 },
-  pillText: { color: '#ffffff', fontSize: 13 },
+  pillText: { color: readableTextOn('#ff4500'), fontSize: 13 },
 });

@@ -4,6 +4,7 @@ import storyDefaultImg from '../../img/icon/storyDefaultImg.png';
 import { imageSource } from '../common/imageSource';
 import { getFontFamily, i18n } from '../i18n';
 import { hashtagChips, type StoryRecord } from './storyRecords';
+import { textShade } from '../common/contrast';
 
 /** The head of the story page: thumbnail, title, views and author, category and hashtag chips. */
 function StoryHeader({ story }: { story: StoryRecord }) {
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: 16 },
   thumb: { width: 209, height: 256, borderRadius: 12, backgroundColor: '#e6e6e6' },
   title: { fontSize: 18, color: '#000000', textAlign: 'center', marginTop: 14, paddingHorizontal: 20 },
-  meta: { fontSize: 12, color: '#767676', marginTop: 4 },
+  meta: { fontSize: 12, color: textShade.grey, marginTop: 4 },
   band: {
     alignSelf: 'stretch',
     marginTop: 14,

@@ -29,6 +29,7 @@ import { SPLITTER_COLOR, storyTheme } from './storyTheme';
 import { useSplitter } from './useSplitter';
 import closeWhite from '../../img/icon/whiteX0519.png';
 import { useBackKeyGoesBack } from '../common/useBackKeyGoesBack';
+import { readableTextOn } from '../common/contrast';
 
 // The episode splitter (route `Story_Chat`): the chosen chat cut into
 // episodes of the episode size, with the size panel, the episodes panel,
@@ -218,15 +219,17 @@ export default function Story_Chat({ navigation, route }: ScreenProps<'Story_Cha
           renderItem={renderItem}
           ListHeaderComponent={
             guide ? (
+              // A tap anywhere on the guide closes it; assistive technology gets its text and a close button.
               <Pressable
                 style={styles.guide}
                 onPress={() => setGuide(false)}
-                accessibilityRole="button"
-                accessibilityLabel="close guide"
+                accessible={false}
                 testID="story-chat-guide"
               >
                 <Text style={styles.guideText}>{customTranslate('feed.shareChatStory.series.guide')}</Text>
-                <Image source={imageSource(closeWhite)} style={styles.guideClose} />
+                <Pressable onPress={() => setGuide(false)} accessibilityRole="button" accessibilityLabel="close guide">
+                  <Image source={imageSource(closeWhite)} style={styles.guideClose} />
+                </Pressable>
               </Pressable>
             ) : null
           }
@@ -348,5 +351,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  publishText: { color: '#ffffff', fontSize: 15 },
+  publishText: { color: readableTextOn('#ff4500'), fontSize: 15 },
 });

@@ -37,7 +37,7 @@ function renderForm(params: object = PARAMS) {
 }
 
 async function chooseCategory(name: string) {
-  fireEvent.click(screen.getByRole('button', { name: 'category' }));
+  fireEvent.click(screen.getByRole('button', { name: /^category/ }));
   const panel = await screen.findByRole('list', { name: 'category' });
   await waitFor(() => expect(within(panel).getByRole('button', { name })).toBeInTheDocument());
   fireEvent.click(within(panel).getByRole('button', { name }));
@@ -72,7 +72,7 @@ describe('Story_Create', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(await publishes()).toHaveLength(0);
     // The hidden categories are offered too, in the server's order.
-    fireEvent.click(screen.getByRole('button', { name: 'category' }));
+    fireEvent.click(screen.getByRole('button', { name: /^category/ }));
     const rows = within(await screen.findByRole('list', { name: 'category' })).getAllByRole('button');
     expect(rows.map((r) => r.textContent)).toEqual(['Romance', 'Fantasy', 'Drama', 'Comedy', 'Archive']);
   });
@@ -137,7 +137,7 @@ describe('Story_Create', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(field('title').value).toBe('Hale lessons');
     expect(field('hashtags').value).toBe('study, tea');
-    expect(screen.getByRole('button', { name: 'category' })).toHaveTextContent('Drama');
+    expect(screen.getByRole('button', { name: /^category/ })).toHaveTextContent('Drama');
     expect(screen.getByRole('checkbox', { name: 'Contains mature content' })).toBeChecked();
 
     publish();

@@ -41,6 +41,7 @@ import backIcon from '../../img/icon/bak2020.png';
 import defaultImage from '../../img/icon/storyDefaultImg.png';
 import uploadIcon from '../../img/icon/botProfileImgUploadIcon.png';
 import fixedIcon from '../../img/icon/fixedIcon0702.png';
+import { textShade } from '../common/contrast';
 
 // The publish form (route `Story_Create`): thumbnail, title, hashtags,
 // category, flags and language for the chat and episode size the splitter
@@ -199,7 +200,9 @@ export default function Story_Create({ navigation, route }: ScreenProps<'Story_C
               accessibilityLabel="title"
             />
             <Text style={[styles.counter, regular]} testID="story-title-counter">
-              <Text style={{ color: form.title.length < 2 ? '#ff0000' : '#acacac' }}>{form.title.length}</Text>
+              <Text style={{ color: form.title.length < 2 ? textShade.pureRed : textShade.grey }}>
+                {form.title.length}
+              </Text>
               {` / ${TITLE_MAX}`}
             </Text>
           </View>
@@ -229,7 +232,7 @@ export default function Story_Create({ navigation, route }: ScreenProps<'Story_C
               />
             </View>
             <Text style={[styles.counter, regular]} testID="story-hashtag-counter">
-              <Text style={{ color: chips.length < 2 ? '#ff0000' : '#acacac' }}>{chips.length}</Text>
+              <Text style={{ color: chips.length < 2 ? textShade.pureRed : textShade.grey }}>{chips.length}</Text>
               {` / ${HASHTAG_MAX}`}
             </Text>
           </View>
@@ -282,7 +285,10 @@ export default function Story_Create({ navigation, route }: ScreenProps<'Story_C
             {notice}
           </Text>
         )}
-        <Text style={[styles.hint, regular, { color: complete ? '#6a7aff' : '#ff0000' }]} testID="story-create-hint">
+        <Text
+          style={[styles.hint, regular, { color: complete ? textShade.violet : textShade.pureRed }]}
+          testID="story-create-hint"
+        >
           {complete ? 'You are all set to go' : customTranslate('create.assistant.pleaseFillRequiredItems')}
         </Text>
         <Pressable
@@ -349,7 +355,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   uploadIcon: { width: 20, height: 20 },
-  thumbLabel: { fontSize: 12, color: '#8e8e8e', marginTop: 8 },
+  thumbLabel: { fontSize: 12, color: textShade.grey, marginTop: 8 },
   label: { fontSize: 14, color: '#000000', marginTop: 20, marginBottom: 8 },
   field: { borderRadius: 10, backgroundColor: '#f5f5f7' },
   inline: { flexDirection: 'row', alignItems: 'center', paddingRight: 14, minHeight: 46 },
@@ -368,9 +374,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   chip: { backgroundColor: '#ffe3d6', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3, margin: 2 },
-  chipText: { fontSize: 12, color: '#ff4500' },
+  chipText: { fontSize: 12, color: textShade.orange },
   hashtagInput: { color: 'transparent', paddingTop: 12, paddingBottom: 12 },
-  counter: { fontSize: 12, color: '#acacac' },
+  counter: { fontSize: 12, color: textShade.grey },
   fixedRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   fixedIcon: { width: 20, height: 20 },
   fixedText: { marginLeft: 10, fontSize: 13, color: '#000000' },
@@ -384,7 +390,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: '#ffffff',
   },
-  notice: { fontSize: 13, color: '#ff0000', textAlign: 'center', marginBottom: 6 },
+  notice: { fontSize: 13, color: textShade.pureRed, textAlign: 'center', marginBottom: 6 },
   hint: { fontSize: 12, textAlign: 'center', marginBottom: 8 },
   button: { height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#ffffff', fontSize: 16 },

@@ -23,6 +23,7 @@ import { readStoryRoute, type StoryRouteParams } from './storyParams';
 import type { EpisodeEntry } from './storyRecords';
 import { SPLITTER_COLOR } from './storyTheme';
 import { useStoryPage } from './useStoryPage';
+import { textShade } from '../common/contrast';
 
 // The story page (route `Story_View`): the story's head, its episodes with
 // the viewer's progress, and bookmark, share, report and block.
@@ -131,5 +132,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
   spinner: { flex: 1 },
   foot: { alignItems: 'center', paddingVertical: 24 },
-  footText: { fontSize: 14, color: '#ff4500' },
+  footText: { fontSize: 14, color: textShade.orange },
 });

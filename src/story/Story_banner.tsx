@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import bannerImg from '../../img/icon/storyBanner1.png';
 import { imageSource } from '../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
+import { readableTextOn } from '../common/contrast';
 
 const SLIDES = [bannerImg];
 const ADVANCE_MS = 4000;
@@ -18,13 +19,7 @@ export default function Story_banner({ onClick }: { onClick: () => void }) {
   const locale = i18n.locale;
   return (
     <View style={styles.box}>
-      <Pressable
-        style={styles.slide}
-        onPress={onClick}
-        accessibilityRole="button"
-        accessibilityLabel="share your story"
-        testID="story-banner"
-      >
+      <Pressable style={styles.slide} onPress={onClick} accessibilityRole="button" testID="story-banner">
         <View style={styles.texts}>
           <Text style={[styles.top, { fontFamily: getFontFamily('semiBold', locale) }]}>
             {customTranslate('feed.shareStories.topText')}
@@ -56,8 +51,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   texts: { flex: 1 },
-  top: { fontSize: 15, color: '#ffffff' },
-  bottom: { fontSize: 12, color: '#ffffff', marginTop: 2 },
+  top: { fontSize: 15, color: readableTextOn('#ff6a33') },
+  bottom: { fontSize: 12, color: readableTextOn('#ff6a33'), marginTop: 2 },
   picture: { width: 96, height: 96 },
   dots: { position: 'absolute', bottom: 6, right: 12, flexDirection: 'row' },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: 'rgba(255,255,255,0.7)', marginLeft: 4 },

@@ -10,6 +10,7 @@ import ProfileHeader from './ProfileHeader';
 import ThreadMenu from './ThreadMenu';
 import { chatHistoryOf, isCurrentChat, type ChatHistoryEntry } from './profileRules';
 import { threadMenuTop } from '../sheets/menuRules';
+import { textShade } from '../../common/contrast';
 
 type Id = string | number;
 
@@ -163,5 +164,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f8f8f8' },
   gap: { height: 36 },
   report: { alignItems: 'center', paddingVertical: 24 },
-  reportText: { fontSize: 12, color: '#8a8a8a' },
+  reportText: { fontSize: 12, color: textShade.grey },
 });

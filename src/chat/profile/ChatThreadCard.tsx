@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { customTranslate, getFontFamily, i18n } from '../../i18n';
 import { historyDate, type ChatHistoryEntry } from './profileRules';
+import { textShade, readableTextOn } from '../../common/contrast';
 
 export interface ChatThreadCardProps {
   entry: ChatHistoryEntry;
@@ -42,7 +43,9 @@ function ChatThreadCard({ entry, current, onDelete, onLoad }: ChatThreadCardProp
               onPress={() => onLoad(entry)}
               style={[styles.small, { backgroundColor: '#6a7aff' }]}
             >
-              <Text style={[styles.smallText, medium]}>{customTranslate('general.load')}</Text>
+              <Text style={[styles.smallText, medium, { color: readableTextOn('#6a7aff') }]}>
+                {customTranslate('general.load')}
+              </Text>
             </Pressable>
           </>
         )}
@@ -58,8 +61,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   id: { fontSize: 13, color: '#000000' },
   badge: { backgroundColor: '#37dd37', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
-  badgeText: { fontSize: 10, color: '#ffffff' },
-  date: { marginLeft: 'auto', fontSize: 11, color: '#8a8a8a' },
+  badgeText: { fontSize: 10, color: readableTextOn('#37dd37') },
+  date: { marginLeft: 'auto', fontSize: 11, color: textShade.grey },
   last: { flex: 1, fontSize: 12, color: '#555555' },
   small: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, marginLeft: 6 },
   smallText: { fontSize: 11, color: '#ffffff' },

@@ -3,6 +3,7 @@ import ModalFrame from '../../common/ModalFrame';
 import coinRewardIcon from '../../../img/icon/coinRewardIcon.png';
 import { imageSource } from '../../common/imageSource';
 import { customTranslate, firstLineBreak, getFontFamily } from '../../i18n';
+import { readableTextOn } from '../../common/contrast';
 
 export interface CoinRewardModalProps {
   modal: boolean;
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#ff4500',
   },
-  buttonText: { color: '#ffffff', fontSize: 15 },
+  buttonText: { color: readableTextOn('#ff4500'), fontSize: 15 },
 });

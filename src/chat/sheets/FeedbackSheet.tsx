@@ -5,6 +5,7 @@ import type { SendState } from '../useChatSides';
 import CharacterSheetFrame from './CharacterSheetFrame';
 import FeedbackSend from './FeedbackSend';
 import CharacterSheetPicture from './CharacterSheetPicture';
+import { textShade } from '../../common/contrast';
 
 export interface FeedbackSheetProps {
   visible: boolean;
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     marginBottom: 16,
   },
-  note: { fontSize: 12, color: '#a0a7af', marginTop: 10, textAlign: 'center' },
+  note: { fontSize: 12, color: textShade.blueGrey, marginTop: 10, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import groupChatInviteIcon from '../../../img/icon/groupChatInviteIcon.png';
 import ConfirmDialog from '../../common/ConfirmDialog';
 import { imageSource } from '../../common/imageSource';
 import { customTranslate } from '../../i18n';
+import { textShade } from '../../common/contrast';
 
 export interface GroupChatStartModalProps {
   visible: boolean;
@@ -24,7 +25,7 @@ export default function GroupChatStartModal({ visible, onClose, onStart }: Group
       onConfirm={onStart}
       secondLabel={customTranslate('sdk.maybeLater')}
       onSecond={onClose}
-      secondTextColor="#8a8a8a"
+      secondTextColor={textShade.grey}
       height={364}
       testID="chat-group-start"
     >

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { customTranslate, getFontFamily, i18n } from '../../i18n';
 import { optionRows, optionsLayout, type OptionRow } from './menuRules';
 import { useBackToClose } from '../../common/useBackToClose';
+import { textShade } from '../../common/contrast';
 
 export interface OptionsMenuProps {
   visible: boolean;
@@ -47,7 +48,7 @@ export default function OptionsMenu({ visible, userId, createUserId, region, onC
                   styles.rowText,
                   {
                     fontFamily: getFontFamily('medium', i18n.locale),
-                    color: RED.includes(row) ? '#ff0000' : '#000000',
+                    color: RED.includes(row) ? textShade.pureRed : '#000000',
                   },
                 ]}
               >

@@ -5,6 +5,7 @@ import { characterImage } from '../../characters/characterRecords';
 import { imageSource } from '../../common/imageSource';
 import { getFontFamily } from '../../i18n';
 import { editableScheduled, schedulePill, shownScheduleTime, type ScheduledMessage } from '../scheduleRules';
+import { textShade, readableTextOn } from '../../common/contrast';
 
 type Id = string | number;
 
@@ -30,7 +31,14 @@ function ScheduleCard({ message, assistantProfileImg, onOpen, onDelete }: Schedu
           />
           <View style={[styles.pill, { backgroundColor: pill.color }]}>
             {/* The pill keeps the Latin family in every language. */}
-            <Text style={[styles.pillText, { fontFamily: getFontFamily('medium', 'en') }]}>{pill.label}</Text>
+            <Text
+              style={[
+                styles.pillText,
+                { color: readableTextOn(pill.color), fontFamily: getFontFamily('medium', 'en') },
+              ]}
+            >
+              {pill.label}
+            </Text>
           </View>
         </View>
         <View style={styles.texts}>
@@ -81,7 +89,7 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: 9, color: '#ffffff' },
   texts: { flex: 1, marginHorizontal: 12 },
-  time: { fontSize: 12, color: '#8a8a8a' },
+  time: { fontSize: 12, color: textShade.grey },
   contents: { fontSize: 14, color: '#000000', marginTop: 4 },
   delete: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   deleteIcon: { width: 14, height: 14, resizeMode: 'contain' },

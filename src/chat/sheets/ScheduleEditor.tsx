@@ -4,6 +4,7 @@ import { imageSource } from '../../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../../i18n';
 import DatePickerDialog, { TimePickerDialog, type DatePickerEvent } from '../../platform/datePicker';
 import { MAX_SCHEDULE_TEXT } from '../scheduleRules';
+import { textShade } from '../../common/contrast';
 
 export interface ScheduleEditorProps {
   text: string;
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, color: '#000000' },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
   headingText: { fontSize: 15, color: '#000000' },
-  counter: { fontSize: 13, color: '#8a8a8a', fontStyle: 'italic' },
+  counter: { fontSize: 13, color: textShade.grey, fontStyle: 'italic' },
   box: {
     minHeight: 95,
     backgroundColor: '#ffffff',
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: '#000000', marginTop: 16, marginBottom: 6 },
   field: { height: 44, backgroundColor: '#ffffff', borderRadius: 10, paddingHorizontal: 12, justifyContent: 'center' },
   fieldText: { fontSize: 15, color: '#000000' },
-  placeholder: { color: '#b0b0b0' },
+  placeholder: { color: textShade.grey },
   save: { marginTop: 24, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   saveText: { fontSize: 16, color: '#ffffff' },
 });

@@ -25,6 +25,7 @@ import {
 import ScheduleCard from './ScheduleCard';
 import ScheduleEditor from './ScheduleEditor';
 import { useBackToClose } from '../../common/useBackToClose';
+import { textShade } from '../../common/contrast';
 
 type Id = string | number;
 
@@ -302,7 +303,7 @@ const styles = StyleSheet.create({
   markOff: { borderWidth: 1.5, borderColor: '#000000' },
   markGrey: { borderWidth: 1.5, borderColor: '#c4c4c4' },
   cycleText: { fontSize: 14, color: '#000000' },
-  grey: { color: '#c4c4c4' },
+  grey: { color: textShade.grey },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 10 },
   headingText: { fontSize: 15, color: '#000000' },
   count: { fontSize: 14, color: '#666666' },

@@ -3,6 +3,7 @@ import { customTranslate, getFontFamily, i18n } from '../../i18n';
 import type { RecommendMessage } from '../chatMessage';
 import CharacterSheetFrame from './CharacterSheetFrame';
 import CharacterSheetPicture from './CharacterSheetPicture';
+import { readableTextOn } from '../../common/contrast';
 
 export interface SuggestionSheetProps {
   visible: boolean;
@@ -43,7 +44,9 @@ export default function SuggestionSheet(props: SuggestionSheetProps) {
             onPress={() => props.onChoose(item.sendMessage)}
             style={[styles.chip, { backgroundColor: props.mainColor }]}
           >
-            <Text style={[styles.chipText, { fontFamily: medium }]}>{item.viewMessage}</Text>
+            <Text style={[styles.chipText, { color: readableTextOn(props.mainColor), fontFamily: medium }]}>
+              {item.viewMessage}
+            </Text>
           </Pressable>
         )}
       />

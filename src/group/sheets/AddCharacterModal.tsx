@@ -17,6 +17,7 @@ import { customTranslate, getFontFamily, i18n } from '../../i18n';
 import { ROOM_LIMIT, tierLabelKey, type AddTab, type GroupCharacter, type GroupChatType } from '../groupRecords';
 import AddCharacterRow from './AddCharacterRow';
 import RoomCharacterChip from './RoomCharacterChip';
+import { textShade } from '../../common/contrast';
 
 export interface AddCharacterModalProps {
   modalVisible: boolean;
@@ -196,7 +197,7 @@ const styles = StyleSheet.create({
   tabOff: { backgroundColor: '#e3e3e3' },
   tabText: { fontSize: 12 },
   failed: { paddingHorizontal: 16, marginBottom: 12 },
-  failedText: { fontSize: 13, color: '#ff4500' },
+  failedText: { fontSize: 13, color: textShade.orange },
   empty: { paddingVertical: 40, alignItems: 'center' },
-  emptyText: { fontSize: 13, color: '#8a8a8a' },
+  emptyText: { fontSize: 13, color: textShade.grey },
 });

@@ -4,6 +4,7 @@ import plusIcon from '../../../img/chat/plusIcon.png';
 import { assistantDisplayNameShort, characterImage, type Assistant, type Id } from '../../characters/characterRecords';
 import { imageSource } from '../../common/imageSource';
 import { getFontFamily, i18n } from '../../i18n';
+import { textShade } from '../../common/contrast';
 
 export interface AddCharacterRowProps {
   character: Assistant;
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   avatar: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, borderColor: '#333333' },
   texts: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 14, color: '#000000' },
-  intro: { fontSize: 12, color: '#8a8a8a', marginTop: 2 },
+  intro: { fontSize: 12, color: textShade.grey, marginTop: 2 },
   plus: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   plusIcon: { width: 20, height: 20 },
 });

@@ -10,6 +10,7 @@ import { customTranslate, getFontFamily, i18n } from '../../i18n';
 import { setString } from '../../platform/clipboard';
 import { vibrate } from '../../platform/vibration';
 import { ROOM_LIMIT, type GroupCharacter, type GroupMember } from '../groupRecords';
+import { textShade } from '../../common/contrast';
 
 export interface GroupChatInfoModalProps {
   modalVisible: boolean;
@@ -126,12 +127,12 @@ const styles = StyleSheet.create({
   downIcon: { width: 18, height: 18 },
   titleBlock: { flex: 1, alignItems: 'center' },
   title: { fontSize: 16, color: '#000000' },
-  members: { fontSize: 11, color: '#8a8a8a', marginTop: 2 },
+  members: { fontSize: 11, color: textShade.grey, marginTop: 2 },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 16, paddingBottom: 24 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
   headingText: { fontSize: 14, color: '#000000' },
-  limit: { fontSize: 12, color: '#b0b0b0', fontStyle: 'italic' },
+  limit: { fontSize: 12, color: textShade.grey, fontStyle: 'italic' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { assistantDisplayNameShort, type Id } from '../../characters/characterRe
 import { imageSource } from '../../common/imageSource';
 import { getFontFamily, i18n } from '../../i18n';
 import type { GroupCharacter } from '../groupRecords';
+import { readableTextOn } from '../../common/contrast';
 
 export interface RoomCharacterChipProps {
   character: GroupCharacter;
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   avatar: { width: 28, height: 28, borderRadius: 14, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
-  name: { flex: 1, fontSize: 13, color: '#ffffff', marginHorizontal: 6 },
+  name: { flex: 1, fontSize: 13, color: readableTextOn('#6a7aff'), marginHorizontal: 6 },
   cross: { width: 14, height: 14 },
 });

@@ -8,6 +8,7 @@ import type { StoryTheme } from '../storyTheme';
 import StoryImageBox from './StoryImageBox';
 import StoryTimeLabel from './StoryTimeLabel';
 import { LAST_ROW_SPACE, rowFont, storyRowStyles as s } from './storyRowStyles';
+import { readableTextOn } from '../../common/contrast';
 
 export interface RenderProps {
   message: ChatMessage;
@@ -49,7 +50,9 @@ function QueryRender({ message, theme, lastRow }: RenderProps) {
               <View key={i} style={[s.line, s.lineRight]} testID="story-query-line">
                 <StoryTimeLabel regDate={message.regDate} side="left" />
                 <View style={[s.bubble, { backgroundColor: theme.mainColor }]} testID="story-query-bubble">
-                  <Text style={[s.bubbleText, { color: '#ffffff', fontFamily: rowFont('regular') }]}>
+                  <Text
+                    style={[s.bubbleText, { color: readableTextOn(theme.mainColor), fontFamily: rowFont('regular') }]}
+                  >
                     {segment.trim()}
                   </Text>
                 </View>

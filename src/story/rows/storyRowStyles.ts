@@ -1,6 +1,7 @@
 // The look of the read-only story message rows.
 import { StyleSheet } from 'react-native';
 import { getFontFamily, i18n } from '../../i18n';
+import { textShade } from '../../common/contrast';
 
 export function rowFont(weight: string): string {
   return getFontFamily(weight, i18n.locale);
@@ -59,7 +60,7 @@ export const storyRowStyles = StyleSheet.create({
   time: { width: 49, paddingHorizontal: 4, justifyContent: 'flex-end' },
   timeRight: { alignItems: 'flex-start' },
   timeLeft: { alignItems: 'flex-end' },
-  timeText: { fontSize: 10, color: '#767676' },
+  timeText: { fontSize: 10, color: textShade.grey },
   narration: { width: '90%', alignSelf: 'center', marginTop: 8, marginBottom: 12 },
   narrationText: {
     fontFamily: 'Poppins-Italic',
