@@ -70,7 +70,7 @@ interface OpenRow {
 const failedView = (testId: string, text: string) => async (page: Page) => {
   const notice = page.getByTestId(testId);
   await expect(notice).toContainText(text);
-  await notice.getByRole('button', { name: 'back', exact: true }).click();
+  await notice.getByRole('button', { name: /^back\b/ }).click();
 };
 const packFailed = failedView('package-load-failed', PACK_FAILED);
 const artistFailed = failedView('artist-load-failed', ARTIST_FAILED);

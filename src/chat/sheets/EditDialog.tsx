@@ -17,13 +17,7 @@ export default function EditDialog({ visible, text, onChangeText, onCancel, onSa
   if (!visible) return null;
   const medium = getFontFamily('medium', i18n.locale);
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={() => undefined}
-      accessibilityLabel="edit message dialog"
-    >
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} accessibilityLabel="edit">
       <View style={styles.veil}>
         <View style={styles.card} testID="chat-edit-dialog">
           <View style={styles.box}>
