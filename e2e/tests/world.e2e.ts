@@ -35,7 +35,10 @@ async function opensPack(page: Page, entry: Locator, what: string): Promise<void
   await expect(packPage(page), what).toBeVisible();
   await expect(packPage(page).getByTestId('pack-name'), what).not.toHaveText('');
   await expect(page.getByTestId('package-load-failed'), what).toHaveCount(0);
-  await packPage(page).getByRole('button', { name: /^back\b/ }).first().click();
+  await packPage(page)
+    .getByRole('button', { name: /^back\b/ })
+    .first()
+    .click();
   await expect(packPage(page)).toHaveCount(0);
 }
 
