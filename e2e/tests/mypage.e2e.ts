@@ -108,10 +108,16 @@ test('a pack opens its page from my page; the about homepage without a scheme op
   await page.getByTestId('mypage-pack-803').click();
   await expect.poll(() => focusedRoutes(page)).toEqual(['Mypage', 'Package']);
   expect(await routeParams(page)).toEqual({ p_id: 803, from: 'Mypage' });
-  await page
-    .getByRole('button', { name: /^back\b/ })
-    .first()
-    .click();
+  // The back arrow is aimed again until my page shows (a click while the pack page still slid in can miss it).
+  await expect(async () => {
+    if ((await focusedRoutes(page)).at(-1) === 'Package') {
+      await page
+        .getByRole('button', { name: /^back\b/ })
+        .first()
+        .click({ timeout: 2000 });
+    }
+    expect((await focusedRoutes(page)).at(-1)).not.toBe('Package');
+  }).toPass({ timeout: 15_000 });
 
   await page.getByTestId('mypage-tab-about').click();
   await expect(page.getByTestId('about-description')).toHaveText('Enjoy and support Mina characters!');
