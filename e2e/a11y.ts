@@ -21,6 +21,14 @@ export interface AxeViolation {
 /** Runs axe-core on the page as it is; answers its violations. */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.addScriptTag({ path: axePath });
+  // A layer still fading in is measured at its final colours: wait for running animations to end.
+  await page
+    .waitForFunction(
+      `document.getAnimations().every(function (a) { return a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity; })`,
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
   // A text, not a function: nothing of the caller's compilation reaches the page.
   return (await page.evaluate(`axe.run(document, { resultTypes: ['violations'] }).then(function (r) {
     return r.violations.map(function (v) {
