@@ -49,16 +49,8 @@ async function run(
 }
 
 playNativeModule('Networking', {
-  sendRequest(
-    method: string,
-    url: string,
-    id: number,
-    headers: Array<[string, string]>,
-    data: { string?: string } | null,
-    responseType: string,
-    incremental: boolean,
-  ) {
-    void run(method, url, id, headers, data, responseType, incremental);
+  sendRequest(...request: Parameters<typeof run>) {
+    void run(...request);
   },
   abortRequest(id: number) {
     underWay.get(id)?.abort();

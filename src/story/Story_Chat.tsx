@@ -16,7 +16,7 @@ import type { ChatMessage } from '../chat/chatMessage';
 import { imageSource } from '../common/imageSource';
 import { customTranslate, getFontFamily, i18n } from '../i18n';
 import type { ScreenProps } from '../navigation/types';
-import { watchUserScroll } from '../platform/userScroll';
+import { useUserScrollRef } from '../common/useUserScrollRef';
 import { nearEnd } from '../common/pagedList';
 import EpisodeNumberRender from './EpisodeNumberRender';
 import HeaderRender from './HeaderRender';
@@ -110,12 +110,7 @@ export default function Story_Chat({ navigation, route }: ScreenProps<'Story_Cha
 
   // The user's own scrolls count as the drag that lets the end of the list load more.
   const dragBegin = useCallback(() => dispatch({ type: 'dragBegin' }), [dispatch]);
-  const ready = !state.firstLoad;
-  useEffect(() => {
-    if (!ready) return;
-    const node = (list.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
-    return watchUserScroll(node, dragBegin);
-  }, [ready, dragBegin]);
+  const listRef = useUserScrollRef(dragBegin, list);
   const onListScroll = useCallback(
     (e: {
       nativeEvent: {
@@ -211,7 +206,7 @@ export default function Story_Chat({ navigation, route }: ScreenProps<'Story_Cha
       <HeaderRender onBack={() => navigation.goBack()} flex={topBottomFlex} />
       <View style={[styles.body, { flex: 1 - topBottomFlex }]}>
         <FlatList
-          ref={list}
+          ref={listRef}
           testID="splitter-list"
           data={rows}
           extraData={state.pageMap}
